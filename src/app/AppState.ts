@@ -1,0 +1,28 @@
+import { makeAutoObservable } from 'mobx';
+import type { UserRecord } from '../account/UserRecord';
+
+/** The one app-wide state record, created once at start-up and found through the registry. */
+export class AppState {
+  private signedInUser: UserRecord | undefined = undefined;
+  languageCode = '';
+  deviceToken = '';
+  deviceTokenSent = false;
+  pushService: unknown = undefined;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  get hasCurrentUser(): boolean {
+    return this.signedInUser !== undefined;
+  }
+
+  get currentUser(): UserRecord {
+    if (!this.signedInUser) throw new Error('currentUser read before any user was set');
+    return this.signedInUser;
+  }
+
+  set currentUser(user: UserRecord) {
+    this.signedInUser = user;
+  }
+}
