@@ -1,0 +1,242 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, type RouteTable } from './Navigator';
+import { ControllerRegistry } from './registry';
+import { AnalyticsService, ScreenViewObserver } from './AnalyticsService';
+import type { AnalyticsParams } from '../platform/analytics';
+
+class FormController {
+  disposed = false;
+  dispose() {
+    this.disposed = true;
+  }
+}
+class ProcessController {
+  dispose = vi.fn();
+}
+
+function page(screenName?: string, marker: string | null = null) {
+  return { page: () => marker, screenName };
+}
+
+function setup(extra: RouteTable = {}) {
+  const events: { name: string; params: AnalyticsParams }[] = [];
+  const analytics = {
+    logEvent: async (name: string, params: AnalyticsParams) => {
+      events.push({ name, params });
+    },
+  };
+  const registry = new ControllerRegistry();
+  const service = new AnalyticsService(analytics);
+  const routes: RouteTable = {
+    '/': page('Login', 'sign-in screen'),
+    '/home': page(undefined, 'home screen'),
+    '/setting': page('Settings'),
+    '/signUp': page(),
+    '/complaintSelection': page('Make A Complaint'),
+    '/complaintForm': {
+      ...page('Make A Complaint'),
+      bind: (scope) => scope.bind(FormController, () => new FormController()),
+    },
+    '/complaintUploadAttactment': {
+      ...page(),
+      bind: (scope) => scope.bind(FormController, () => new FormController()),
+    },
+    ...extra,
+  };
+  const navigator = new Navigator(
+    routes,
+    registry,
+    [new ScreenViewObserver(analytics)],
+    (name) => void service.logScreen(name),
+  );
+  const names = () => navigator.stack.map((e) => e.name);
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+  const reported = async () => {
+    await flush();
+    return events.map((e) => e.params.screen_name);
+  };
+  return { navigator, registry, events, names, reported };
+}
+
+describe('Navigator', () => {
+  it('opens a route once: a second openRoute or replaceRoute of the current name does nothing', () => {
+    const { navigator, names } = setup();
+    navigator.resetToRoute('/home');
+    expect(navigator.openRoute('/setting')).toBeInstanceOf(Promise);
+    expect(navigator.openRoute('/setting')).toBeUndefined();
+    navigator.replaceRoute('/setting');
+    expect(names()).toEqual(['/home', '/setting']);
+  });
+
+  it('resetToRoute to the current route rebuilds it as the only route', () => {
+    const { navigator, names } = setup();
+    navigator.resetToRoute('/home');
+    navigator.openRoute('/setting');
+    const before = navigator.current;
+    navigator.resetToRoute('/setting');
+    expect(names()).toEqual(['/setting']);
+    expect(navigator.current).not.toBe(before);
+  });
+
+  it('carries query parameters in the current name and compares with the query included', () => {
+    const { navigator, names } = setup();
+    navigator.resetToRoute('/complaintSelection');
+    navigator.openRoute('/complaintForm', undefined, { caseType: 'Refund' });
+    expect(navigator.currentName).toBe('/complaintForm?caseType=Refund');
+    expect(navigator.current?.query).toEqual({ caseType: 'Refund' });
+    expect(navigator.openRoute('/complaintForm', undefined, { caseType: 'Refund' })).toBeDefined();
+    expect(names()).toHaveLength(3);
+  });
+
+  it.each([
+    ['/home/', 'home screen'],
+    ['/home', 'home screen'],
+    ['', 'sign-in screen'],
+    ['/', 'sign-in screen'],
+  ])('opens %j as the %s', (name, screen) => {
+    const { navigator } = setup();
+    navigator.resetToRoute(name as '/home');
+    expect(navigator.current?.element).toBe(screen);
+  });
+
+  it('has no fallback screen: an unknown name leaves the stack alone', () => {
+    const { navigator, names } = setup();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    navigator.resetToRoute('/home');
+    expect(navigator.openRoute('/nowhere' as '/home')).toBeUndefined();
+    expect(navigator.openRoute('/homes' as '/home')).toBeUndefined();
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('passes untyped arguments and completes the future with the closing value', async () => {
+    const { navigator } = setup();
+    navigator.resetToRoute('/home');
+    const result = navigator.openRoute('/setting', ['42', null]);
+    expect(navigator.current?.args).toEqual(['42', null]);
+    navigator.goBack('done');
+    await expect(result).resolves.toBe('done');
+  });
+
+  it('goBack closes the topmost dialog first, then pages, and never the last page', () => {
+    const { navigator, names } = setup();
+    navigator.resetToRoute('/home');
+    navigator.openRoute('/setting');
+    void navigator.showDialog(() => null);
+    expect(navigator.top?.kind).toBe('dialog');
+    expect(navigator.currentName).toBe('/setting');
+    navigator.goBack();
+    expect(navigator.top?.kind).toBe('page');
+    navigator.goBack();
+    navigator.goBack();
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('goBack only dismisses a visible banner', () => {
+    const { navigator } = setup();
+    navigator.resetToRoute('/home');
+    void navigator.showDialog(() => null);
+    const banner = { visible: true, dismiss: vi.fn(() => (banner.visible = false)) };
+    navigator.banner = banner;
+    navigator.goBack();
+    expect(banner.dismiss).toHaveBeenCalledOnce();
+    expect(navigator.top?.kind).toBe('dialog');
+  });
+
+  it('system back uses the screen handler, else goes back, else exits', () => {
+    const { navigator } = setup();
+    const exit = vi.fn();
+    navigator.resetToRoute('/home');
+    navigator.handleSystemBack(exit);
+    expect(exit).toHaveBeenCalledOnce();
+    const guard = vi.fn();
+    navigator.current!.backHandler = guard;
+    navigator.handleSystemBack(exit);
+    expect(guard).toHaveBeenCalledOnce();
+    navigator.openRoute('/setting');
+    navigator.handleSystemBack(exit);
+    expect(navigator.currentName).toBe('/home');
+  });
+});
+
+describe('controller lifetimes', () => {
+  it('shares one controller between the form and the attachment screen and disposes it with the form', () => {
+    const { navigator, registry } = setup();
+    navigator.resetToRoute('/complaintSelection');
+    navigator.openRoute('/complaintForm', undefined, { caseType: 'Complaint' });
+    const form = navigator.current!;
+    const controller = form.scope.find(FormController);
+    navigator.openRoute('/complaintUploadAttactment');
+    expect(navigator.current!.scope.find(FormController)).toBe(controller);
+    navigator.goBack();
+    expect(controller.disposed).toBe(false);
+    expect(form.scope.find(FormController)).toBe(controller);
+    navigator.goBack();
+    expect(controller.disposed).toBe(true);
+    expect(registry.isRegistered(FormController)).toBe(false);
+  });
+
+  it('keeps process-wide controllers through a reset and keeps the first instance of a type', () => {
+    const { navigator, registry } = setup();
+    const first = registry.register(ProcessController, new ProcessController());
+    expect(registry.register(ProcessController, new ProcessController())).toBe(first);
+    navigator.resetToRoute('/complaintForm');
+    navigator.resetToRoute('/home');
+    expect(registry.find(ProcessController)).toBe(first);
+    expect(first.dispose).not.toHaveBeenCalled();
+  });
+
+  it('drops a binding that was never looked up when its route goes', () => {
+    const { navigator, registry } = setup();
+    navigator.resetToRoute('/complaintForm');
+    expect(registry.isRegistered(FormController)).toBe(true);
+    navigator.resetToRoute('/home');
+    expect(registry.isRegistered(FormController)).toBe(false);
+  });
+});
+
+describe('screen-view reporting', () => {
+  it('reports pushes, replacements and the page shown again after a pop; dialogs never', async () => {
+    const { navigator, reported } = setup();
+    navigator.resetToRoute('/home');
+    navigator.openRoute('/setting');
+    void navigator.showDialog(() => null);
+    navigator.goBack();
+    navigator.goBack();
+    navigator.replaceRoute('/signUp');
+    expect(await reported()).toEqual(['/home', 'Settings', '/setting', '/home', '/signUp']);
+  });
+
+  it('sends the readable name with its class and the route name with its query', async () => {
+    const { navigator, events, reported } = setup();
+    navigator.resetToRoute('/complaintSelection');
+    navigator.openRoute('/complaintForm', undefined, { caseType: 'Refund' });
+    await reported();
+    expect(events.slice(-2).map((e) => e.params)).toEqual([
+      { screen_name: 'Make A Complaint', screen_class: 'MakeAComplaint' },
+      { screen_name: '/complaintForm?caseType=Refund' },
+    ]);
+    expect(events.every((e) => e.name === 'screen_view')).toBe(true);
+  });
+
+  it('reports only the pushed route of a reset', async () => {
+    const { navigator, reported } = setup();
+    navigator.resetToRoute('/home');
+    navigator.openRoute('/setting');
+    navigator.openRoute('/signUp');
+    const before = (await reported()).length;
+    navigator.resetToRoute('/');
+    expect((await reported()).slice(before)).toEqual(['Login', '/']);
+  });
+
+  it('survives an analytics platform that fails', async () => {
+    const failing = { logEvent: () => Promise.reject(new Error('offline')) };
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const navigator = new Navigator({ '/home': page() }, new ControllerRegistry(), [
+      new ScreenViewObserver(failing),
+    ]);
+    navigator.resetToRoute('/home');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(navigator.currentName).toBe('/home');
+    expect(debug).toHaveBeenCalled();
+  });
+});

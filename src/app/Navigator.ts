@@ -1,0 +1,220 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
+import { ControllerScope, type ControllerRegistry, type RouteId } from './registry';
+import { routePath, routeQuery, withQuery, type RouteName } from './routeNames';
+
+export interface RouteEntry {
+  readonly id: RouteId;
+  readonly kind: 'page' | 'dialog';
+  /** the name as opened, query included */
+  readonly name: string;
+  readonly query: Record<string, string>;
+  readonly args: unknown;
+  readonly scope: ControllerScope;
+  element: ReactNode;
+  /** set by a screen that handles the system back itself */
+  backHandler?: () => void;
+  readonly finish: (result: unknown) => void;
+}
+
+export interface RouteDefinition {
+  /** runs on entry, before the page is created */
+  bind?: (scope: ControllerScope) => void;
+  /** creates the screen; runs once per entry */
+  page: (entry: RouteEntry) => ReactNode;
+  /** readable name reported when the page is created */
+  screenName?: string;
+}
+
+export type RouteTable = Partial<Record<RouteName, RouteDefinition>>;
+
+export interface NavigatorObserver {
+  didPush(route: RouteEntry, previous: RouteEntry | undefined): void;
+  didReplace(route: RouteEntry, old: RouteEntry): void;
+  didPop(route: RouteEntry, previous: RouteEntry | undefined): void;
+  didRemove(route: RouteEntry): void;
+}
+
+export interface DismissibleBanner {
+  readonly visible: boolean;
+  dismiss(): void;
+}
+
+export class Navigator {
+  readonly stack = observable.array<RouteEntry>([], { deep: false });
+  private nextId = 1;
+  banner: DismissibleBanner | undefined;
+
+  constructor(
+    private readonly routes: RouteTable,
+    private readonly registry: ControllerRegistry,
+    private readonly observers: NavigatorObserver[] = [],
+    private readonly onScreenName: (name: string) => void = () => {},
+  ) {
+    makeObservable<Navigator, 'push' | 'remove'>(this, {
+      push: action,
+      remove: action,
+      resetToRoute: action,
+      replaceRoute: action,
+      goBack: action,
+      closeOverlays: action,
+    });
+  }
+
+  /** The topmost page route. */
+  get current(): RouteEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].kind === 'page') return this.stack[i];
+    }
+    return undefined;
+  }
+
+  get currentName(): string | undefined {
+    return this.current?.name;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** A page route lies below the current one. */
+  get canGoBack(): boolean {
+    return this.stack.filter((e) => e.kind === 'page').length > 1;
+  }
+
+  openRoute(
+    name: RouteName,
+    args?: unknown,
+    query?: Record<string, string>,
+  ): Promise<unknown> | undefined {
+    if (name === this.currentName) return undefined;
+    const full = withQuery(name, query);
+    return this.push(full, args, (entry) => this.notify((o) => o.didPush(entry, this.below(entry))));
+  }
+
+  resetToRoute(name: RouteName): void {
+    while (this.stack.length > 0) {
+      const entry = this.stack[this.stack.length - 1];
+      this.remove(entry, undefined);
+      this.notify((o) => o.didRemove(entry));
+    }
+    void this.push(name, undefined, (entry) => this.notify((o) => o.didPush(entry, undefined)));
+  }
+
+  replaceRoute(name: RouteName): void {
+    const old = this.current;
+    if (!old || name === old.name) return;
+    const at = this.stack.indexOf(old);
+    const definition = this.definition(name);
+    if (!definition) return;
+    const entry = this.createEntry('page', name, undefined, () => {});
+    definition.bind?.(entry.scope);
+    this.stack.splice(at, 1, entry);
+    this.enterPage(entry, definition);
+    this.registry.routeRemoved(old.id);
+    old.finish(undefined);
+    this.notify((o) => o.didReplace(entry, old));
+  }
+
+  /** Shows a dialog route above everything; resolves with the value it is closed with. */
+  showDialog(render: (entry: RouteEntry) => ReactNode): Promise<unknown> {
+    return new Promise((resolve) => {
+      const entry = this.createEntry('dialog', '', undefined, resolve);
+      entry.element = render(entry);
+      this.stack.push(entry);
+      this.notify((o) => o.didPush(entry, this.below(entry)));
+    });
+  }
+
+  goBack(result?: unknown): void {
+    if (this.banner?.visible) {
+      this.banner.dismiss();
+      return;
+    }
+    const top = this.top;
+    if (!top) return;
+    if (top.kind === 'page' && !this.canGoBack) return;
+    this.remove(top, result);
+    this.notify((o) => o.didPop(top, this.top));
+  }
+
+  /** Closes every dialog, then the page below them. */
+  closeOverlays(): void {
+    while (this.top?.kind === 'dialog') this.goBack();
+  }
+
+  /** The system back: the top screen's own handler, else back, else the app has nowhere to go. */
+  handleSystemBack(exitApp: () => void): void {
+    if (this.banner?.visible || this.top?.kind === 'dialog') {
+      this.goBack();
+      return;
+    }
+    const current = this.current;
+    if (current?.backHandler) current.backHandler();
+    else if (this.canGoBack) this.goBack();
+    else exitApp();
+  }
+
+  private push(
+    name: string,
+    args: unknown,
+    announce: (entry: RouteEntry) => void,
+  ): Promise<unknown> | undefined {
+    const definition = this.definition(name);
+    if (!definition) return undefined;
+    let entry!: RouteEntry;
+    const result = new Promise<unknown>((resolve) => {
+      entry = this.createEntry('page', name, args, resolve);
+    });
+    definition.bind?.(entry.scope);
+    this.stack.push(entry);
+    this.enterPage(entry, definition);
+    announce(entry);
+    return result;
+  }
+
+  private enterPage(entry: RouteEntry, definition: RouteDefinition): void {
+    entry.element = definition.page(entry);
+    if (definition.screenName) this.onScreenName(definition.screenName);
+  }
+
+  private remove(entry: RouteEntry, result: unknown): void {
+    this.stack.remove(entry);
+    if (entry.kind === 'page') this.registry.routeRemoved(entry.id);
+    entry.finish(result);
+  }
+
+  private createEntry(
+    kind: RouteEntry['kind'],
+    name: string,
+    args: unknown,
+    finish: (result: unknown) => void,
+  ): RouteEntry {
+    const id = this.nextId++;
+    return {
+      id,
+      kind,
+      name,
+      query: routeQuery(name),
+      args,
+      scope: new ControllerScope(this.registry, id),
+      element: null,
+      finish,
+    };
+  }
+
+  private definition(name: string): RouteDefinition | undefined {
+    const definition = this.routes[routePath(name) as RouteName];
+    if (!definition) console.warn(`No screen for route ${name}`);
+    return definition;
+  }
+
+  private below(entry: RouteEntry): RouteEntry | undefined {
+    const at = this.stack.indexOf(entry);
+    return at > 0 ? this.stack[at - 1] : undefined;
+  }
+
+  private notify(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.observers) call(observer);
+  }
+}
