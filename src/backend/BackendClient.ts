@@ -1,0 +1,119 @@
+import type { BackendResponse } from './BackendResponse';
+import { decodeBody } from './decodeBody';
+import { Endpoints } from './endpoints';
+import type { FilePart } from './FilePart';
+import { entriesOf, type OrderedMap } from './orderedMap';
+import { withQuery } from './queryEncoding';
+import { withinTimeLimit } from './timeLimit';
+
+export type RequestMethod = 'get' | 'post';
+export type FieldValue = string | number | boolean;
+
+export interface BackendClientOptions {
+  /** Scheme and host of the back-end, without a trailing slash. */
+  baseUrl: string;
+  /** The whole plain exchange, head and body. */
+  plainTimeoutMs?: number;
+  /** A multipart send up to the response head. */
+  multipartSendTimeoutMs?: number;
+  /** Reading a multipart answer once its head has arrived. */
+  multipartReadTimeoutMs?: number;
+  fetchImpl?: typeof fetch;
+}
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+async function readResponse(response: Response): Promise<BackendResponse> {
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const body = decodeBody(bytes, response.headers.get('content-type'));
+  return { status: response.status, headers: response.headers, body };
+}
+
+/**
+ * Every exchange with the back-end. Failures of transport, time-out or decoding come back as
+ * `undefined`; nothing here throws. On Android and iOS the web view's fetch is bound by CORS: if
+ * the back-end cannot send CORS headers, `fetchImpl` is where CapacitorHttp's native fetch goes.
+ */
+export class BackendClient {
+  readonly endpoints: Endpoints;
+  private readonly plainTimeoutMs: number;
+  private readonly multipartSendTimeoutMs: number;
+  private readonly multipartReadTimeoutMs: number;
+  private readonly fetchImpl: typeof fetch;
+
+  constructor({
+    baseUrl,
+    plainTimeoutMs = 15_000,
+    // A 3 MB photo on a slow uplink takes well over 15 s, so the send gets a minute.
+    multipartSendTimeoutMs = 60_000,
+    multipartReadTimeoutMs = 15_000,
+    fetchImpl = (input, init) => fetch(input, init),
+  }: BackendClientOptions) {
+    this.endpoints = new Endpoints(baseUrl);
+    this.plainTimeoutMs = plainTimeoutMs;
+    this.multipartSendTimeoutMs = multipartSendTimeoutMs;
+    this.multipartReadTimeoutMs = multipartReadTimeoutMs;
+    this.fetchImpl = fetchImpl;
+  }
+
+  /** A GET or POST; a `body` is sent as form fields with POST only. */
+  async sendRequest(
+    method: RequestMethod,
+    url: string,
+    query?: OrderedMap,
+    body?: OrderedMap,
+    headers?: OrderedMap,
+  ): Promise<BackendResponse | undefined> {
+    if (method !== 'get' && method !== 'post') return undefined;
+    try {
+      const requestHeaders = new Headers(entriesOf(headers));
+      const init: RequestInit = { method: method.toUpperCase(), headers: requestHeaders };
+      if (method === 'post' && body !== undefined) {
+        init.body = new URLSearchParams(entriesOf(body)).toString();
+        if (!requestHeaders.has('content-type'))
+          requestHeaders.set('content-type', FORM_CONTENT_TYPE);
+      }
+      const controller = new AbortController();
+      const exchange = async () =>
+        readResponse(
+          await this.fetchImpl(withQuery(url, query), { ...init, signal: controller.signal }),
+        );
+      return await withinTimeLimit(exchange(), this.plainTimeoutMs, controller);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Always a POST; the platform writes the multipart Content-Type with its boundary. */
+  async sendMultipartForm(
+    fields: OrderedMap<FieldValue>,
+    headers: OrderedMap,
+    url: string,
+    files?: FilePart[],
+  ): Promise<BackendResponse | undefined> {
+    try {
+      const requestHeaders = new Headers(entriesOf(headers));
+      requestHeaders.delete('content-type');
+      const form = new FormData();
+      for (const [name, value] of entriesOf(fields)) form.append(name, String(value));
+      for (const file of files ?? []) {
+        const typed = file.source.slice(0, file.source.size, file.contentType);
+        form.append(file.fieldName, typed, file.fileName);
+      }
+      const controller = new AbortController();
+      const head = await withinTimeLimit(
+        this.fetchImpl(url, {
+          method: 'POST',
+          headers: requestHeaders,
+          body: form,
+          signal: controller.signal,
+        }),
+        this.multipartSendTimeoutMs,
+        controller,
+      );
+      return await withinTimeLimit(readResponse(head), this.multipartReadTimeoutMs, controller);
+    } catch {
+      return undefined;
+    }
+  }
+}
