@@ -43,7 +43,9 @@ export class ScreenViewObserver implements NavigatorObserver {
     if (!route.name) return;
     const failed = (error: unknown) => console.debug('screen_view not logged', error);
     try {
-      this.analytics.logEvent(SCREEN_VIEW, withoutAbsent({ screen_name: route.name })).catch(failed);
+      this.analytics
+        .logEvent(SCREEN_VIEW, withoutAbsent({ screen_name: route.name }))
+        .catch(failed);
     } catch (error) {
       failed(error);
     }

@@ -89,7 +89,9 @@ export class Navigator {
   ): Promise<unknown> | undefined {
     if (name === this.currentName) return undefined;
     const full = withQuery(name, query);
-    return this.push(full, args, (entry) => this.notify((o) => o.didPush(entry, this.below(entry))));
+    return this.push(full, args, (entry) =>
+      this.notify((o) => o.didPush(entry, this.below(entry))),
+    );
   }
 
   resetToRoute(name: RouteName): void {

@@ -1,3 +1,36 @@
+import '../app/fonts.css';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../app/mobx';
+import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { AppState } from '../app/AppState';
+import { RootApp } from '../app/RootApp';
+import { createPlatformServices } from '../app/services';
+import { applyLanguage, readStoredLanguage } from '../catalogue/language';
+import { GalleryScreen } from './GalleryScreen';
+import { installStoreProbe } from './storeProbe';
 
-createRoot(document.getElementById('root')!).render(<p>Gallery</p>);
+// A development page outside the app's route table: the shared components on one screen.
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  installStoreProbe();
+  const services = createPlatformServices();
+  const appState = services.registry.register(AppState, new AppState());
+  appState.languageCode = await readStoredLanguage(services.prefs);
+  applyLanguage(appState.languageCode);
+  createRoot(document.getElementById('root')!).render(
+    <RootApp
+      services={services}
+      firstRoute="/home"
+      routes={{
+        '/home': { page: () => <GalleryScreen /> },
+        '/complaintSelection': { page: () => <GalleryScreen /> },
+      }}
+    />,
+  );
+}
+
+void main();

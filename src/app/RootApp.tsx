@@ -1,0 +1,55 @@
+import { IonApp } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { AttachmentsController } from '../complaints/AttachmentsController';
+import { onSystemBack } from '../platform/backButton';
+import { exitApp } from '../platform/exit';
+import { watchKeyboard } from '../platform/keyboard';
+import { ErrorToast } from '../ui/ErrorToast';
+import { recordScreenSize } from '../ui/size';
+import { AnalyticsService, ScreenViewObserver } from './AnalyticsService';
+import { Navigator } from './Navigator';
+import { NavigatorView } from './NavigatorView';
+import type { RouteName } from './routeNames';
+import type { RouteTable } from './Navigator';
+import { routeTable } from './routes';
+import type { Services } from './services';
+import './theme.css';
+
+function buildNavigator(services: Services, routes: RouteTable, firstRoute: RouteName): Navigator {
+  const { registry, analytics } = services;
+  registry.register(AttachmentsController, new AttachmentsController());
+  const screens = registry.register(AnalyticsService, new AnalyticsService(analytics));
+  const navigator = registry.register(
+    Navigator,
+    new Navigator(routes, registry, [new ScreenViewObserver(analytics)], (name) => {
+      void screens.logScreen(name);
+    }),
+  );
+  navigator.resetToRoute(firstRoute);
+  return navigator;
+}
+
+/** The main app: built once start-up has finished, it opens the first route. */
+interface Props {
+  services: Services;
+  firstRoute: RouteName;
+  routes?: RouteTable;
+}
+
+export function RootApp({ services, firstRoute, routes = routeTable }: Props) {
+  const [navigator] = useState(() => buildNavigator(services, routes, firstRoute));
+  const frame = useRef<HTMLDivElement>(null);
+
+  useEffect(() => recordScreenSize(frame.current!), []);
+  useEffect(() => onSystemBack(() => navigator.handleSystemBack(exitApp)), [navigator]);
+  useEffect(() => watchKeyboard(), []);
+
+  return (
+    <IonApp>
+      <div className="sv-frame" ref={frame}>
+        <NavigatorView navigator={navigator} />
+        <ErrorToast />
+      </div>
+    </IonApp>
+  );
+}

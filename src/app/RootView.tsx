@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { RootApp } from './RootApp';
+import { SplashScreen } from './SplashScreen';
+import type { StartupGlobals } from './StartupSequence';
+import type { Services } from './services';
+
+interface Props {
+  startup: Promise<void>;
+  services: Services;
+  globals: StartupGlobals;
+}
+
+/** The splash while start-up runs; the main app once it has ended, with or without an error. */
+export function RootView({ startup, services, globals }: Props) {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    startup
+      .catch((error: unknown) => console.error('Start-up ended early', error))
+      .finally(() => setDone(true));
+  }, [startup]);
+  return done ? <RootApp services={services} firstRoute={globals.firstRoute} /> : <SplashScreen />;
+}

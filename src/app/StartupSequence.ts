@@ -1,0 +1,40 @@
+import { applyLanguage, readStoredLanguage } from '../catalogue/language';
+import { readIsShowWelcomePage } from '../store/preferenceKeys';
+import { LoginStateService } from './LoginStateService';
+import type { RouteName } from './routeNames';
+import type { Services } from './services';
+
+export const SPLASH_WAIT_MS = 2000;
+
+/** Written by the start-up sequence, read when the main app is built. */
+export interface StartupGlobals {
+  firstRoute: RouteName;
+}
+
+export interface StartupDeps extends Pick<Services, 'registry' | 'prefs' | 'db' | 'backend'> {
+  wait?: (ms: number) => Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Decides the first route behind the splash. A failing step ends the sequence at once: no
+ * wait and no table reset, the route decided so far stands.
+ */
+export async function runStartupSequence(
+  deps: StartupDeps,
+  globals: StartupGlobals,
+): Promise<void> {
+  const login = new LoginStateService(deps.registry, deps.db, deps.backend);
+  const code = await readStoredLanguage(deps.prefs);
+  login.appState.languageCode = code;
+  applyLanguage(code);
+  if (await readIsShowWelcomePage(deps.prefs)) {
+    globals.firstRoute = '/welcomeScreen';
+  } else if (await login.checkIsLogged()) {
+    globals.firstRoute = '/home';
+  } else {
+    await deps.db.resetTables();
+  }
+  await (deps.wait ?? sleep)(SPLASH_WAIT_MS);
+}

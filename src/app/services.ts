@@ -1,0 +1,39 @@
+import { Capacitor } from '@capacitor/core';
+import { BackendClient } from '../backend/BackendClient';
+import type { AnalyticsPlatform } from '../platform/analytics';
+import { BrowserAnalytics } from '../platform/analyticsBrowser';
+import { NativeAnalytics } from '../platform/analyticsNative';
+import { CapacitorKeyValueStore } from '../platform/keyValueStoreCapacitor';
+import { platformSqlOpener } from '../platform/sqlite';
+import { LocalDatabase } from '../store/LocalDatabase';
+import { Preferences } from '../store/Preferences';
+import { config } from './config';
+import { ControllerRegistry } from './registry';
+
+/** What the app is built around; a test builds the same graph around its own parts. */
+export interface Services {
+  registry: ControllerRegistry;
+  prefs: Preferences;
+  db: LocalDatabase;
+  backend: BackendClient;
+  analytics: AnalyticsPlatform;
+}
+
+/** Makes the services findable by type, so controllers take them from the registry. */
+export function registerServices(services: Services): void {
+  services.registry.register(Preferences, services.prefs);
+  services.registry.register(LocalDatabase, services.db);
+  services.registry.register(BackendClient, services.backend);
+}
+
+export function createPlatformServices(): Services {
+  const services: Services = {
+    registry: new ControllerRegistry(),
+    prefs: new Preferences(new CapacitorKeyValueStore()),
+    db: new LocalDatabase(platformSqlOpener),
+    backend: new BackendClient({ baseUrl: config.baseUrl }),
+    analytics: Capacitor.isNativePlatform() ? new NativeAnalytics() : new BrowserAnalytics(),
+  };
+  registerServices(services);
+  return services;
+}

@@ -1,0 +1,19 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+declare global {
+  interface Window {
+    skyvaneExited?: boolean;
+  }
+}
+
+/** Ends the app. A browser tab cannot end its own process: the page is emptied instead. */
+export function exitApp(): void {
+  if (Capacitor.isNativePlatform()) {
+    void App.exitApp();
+    return;
+  }
+  window.skyvaneExited = true;
+  document.body.replaceChildren();
+  window.close();
+}

@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+import { useNavigator, useRouteEntry } from '../app/contexts';
+import { closeAppGuard } from './choiceDialogs';
+
+/** Placed on a main screen: its system back goes back or asks "Close the app?". */
+export function CloseAppGuard() {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  useEffect(() => {
+    entry.backHandler = () => closeAppGuard(navigator);
+    return () => {
+      entry.backHandler = undefined;
+    };
+  }, [entry, navigator]);
+  return null;
+}

@@ -1,0 +1,68 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { useNavigator, useRouteEntry } from '../app/contexts';
+import { BottomMenu } from './BottomMenu';
+import { toolkitTexts } from './toolkitTexts';
+import './ScreenFrame.css';
+
+interface Props {
+  title?: string;
+  titleStyle?: CSSProperties;
+  /** the top bar's own background (transparent when absent) */
+  barStyle?: CSSProperties;
+  /** the whole page's background */
+  background?: CSSProperties;
+  /** controls at the end of the top bar */
+  end?: ReactNode;
+  bottomMenu?: boolean;
+  /** no top bar at all */
+  bare?: boolean;
+  children: ReactNode;
+}
+
+/** The page structure: transparent top bar with the back arrow when a route lies below. */
+export const ScreenFrame = observer(function ScreenFrame({
+  title,
+  titleStyle,
+  barStyle,
+  background,
+  end,
+  bottomMenu = true,
+  bare = false,
+  children,
+}: Props) {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const hasBelow = navigator.stack.indexOf(entry) > 0;
+  return (
+    <div className={`sv-screen${bottomMenu ? ' sv-screen--menu' : ''}`} style={background}>
+      {bare ? null : (
+        <header className="sv-appbar" style={barStyle}>
+          {hasBelow ? (
+            <button
+              type="button"
+              className="sv-appbar__back"
+              aria-label={toolkitTexts.back}
+              onClick={() => navigator.goBack()}
+            >
+              <IonIcon icon={arrowBack} aria-hidden="true" />
+            </button>
+          ) : null}
+          <h1 className="sv-appbar__title" style={titleStyle}>
+            {title}
+          </h1>
+          {end ? <div className="sv-appbar__end">{end}</div> : null}
+        </header>
+      )}
+      <main className="sv-screen__body">{children}</main>
+      {bottomMenu ? <BottomMenu /> : null}
+    </div>
+  );
+});
+
+/** The white panel with rounded top corners that fills the screen below the top bar. */
+export function ContentPanel({ children, className }: { children: ReactNode; className?: string }) {
+  return <section className={`sv-panel${className ? ` ${className}` : ''}`}>{children}</section>;
+}

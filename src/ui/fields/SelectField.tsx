@@ -1,0 +1,55 @@
+import { IonSelect, IonSelectOption } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../catalogue/tr';
+import { AppImage } from '../AppImage';
+import type { SelectFieldModel } from './SelectFieldModel';
+import './fields.css';
+
+interface Props {
+  model: SelectFieldModel;
+  /** catalogue image key drawn at the start of the box */
+  leadingIcon?: string;
+  className?: string;
+}
+
+export const SelectField = observer(function SelectField({ model, leadingIcon, className }: Props) {
+  const classes = [
+    'sv-field',
+    'sv-select',
+    model.hasError ? 'sv-field--error' : '',
+    model.errorText ? 'ion-invalid ion-touched' : '',
+    className ?? '',
+  ].join(' ');
+  const labelled = model.label !== '' || model.mandatory;
+  return (
+    <div className="sv-select-wrap">
+      <IonSelect
+        className={classes}
+        mode="md"
+        fill="outline"
+        interface="action-sheet"
+        value={model.selected}
+        disabled={!model.enabled}
+        labelPlacement={labelled ? 'stacked' : undefined}
+        aria-label={labelled ? undefined : model.selected || undefined}
+        onIonChange={(e) => model.choose(String(e.detail.value ?? ''))}
+      >
+        {labelled ? (
+          <div slot="label" className="sv-field__label">
+            {model.mandatory ? <span className="sv-field__mark">* </span> : null}
+            {model.label}
+          </div>
+        ) : null}
+        {leadingIcon ? (
+          <AppImage slot="start" src={tr(leadingIcon)} className="sv-field__icon" />
+        ) : null}
+        {model.items.map((item, index) => (
+          <IonSelectOption key={`${index}:${item}`} value={item}>
+            {item}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+      {model.errorText ? <div className="sv-field__error">{model.errorText}</div> : null}
+    </div>
+  );
+});

@@ -1,0 +1,96 @@
+import { IonInput, IonTextarea } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../catalogue/tr';
+import { AppImage } from '../AppImage';
+import type { TextFieldModel } from './TextFieldModel';
+import './fields.css';
+
+const INPUT_TYPES = { text: 'text', email: 'email', phone: 'tel' } as const;
+const CAPITALISE = { sentences: 'sentences', characters: 'characters', none: 'off' } as const;
+
+interface Props {
+  model: TextFieldModel;
+  /** accessible name of the trailing icon's button */
+  trailingLabel?: string;
+  onTrailingTap?: () => void;
+  /** a read-only box that reacts to a tap anywhere on it (the date fields) */
+  onTap?: () => void;
+  className?: string;
+}
+
+function FieldLabel({ model }: { model: TextFieldModel }) {
+  return (
+    <div slot="label" className="sv-field__label">
+      {model.mandatory ? <span className="sv-field__mark">* </span> : null}
+      {model.label}
+    </div>
+  );
+}
+
+export const TextField = observer(function TextField({
+  model,
+  trailingLabel,
+  onTrailingTap,
+  onTap,
+  className,
+}: Props) {
+  const classes = [
+    'sv-field',
+    model.hasError ? 'sv-field--error' : '',
+    model.errorText ? 'ion-invalid ion-touched' : '',
+    className ?? '',
+  ].join(' ');
+  const showLabel = !model.labelAsHint && (model.label !== '' || model.mandatory);
+  const common = {
+    className: classes,
+    fill: 'outline' as const,
+    mode: 'md' as const,
+    value: model.text,
+    maxlength: model.maxLength,
+    disabled: !model.enabled,
+    readonly: onTap !== undefined,
+    placeholder: model.labelAsHint ? model.label : undefined,
+    labelPlacement: showLabel ? ('stacked' as const) : undefined,
+    autocapitalize: CAPITALISE[model.capitalisation],
+    errorText: model.errorText || undefined,
+    'aria-label': showLabel ? undefined : model.label || undefined,
+    onClick: onTap,
+  };
+  if (model.lines > 1) {
+    return (
+      <IonTextarea
+        {...common}
+        rows={model.lines}
+        onIonInput={(e) => model.change(e.detail.value ?? '')}
+      >
+        {showLabel ? <FieldLabel model={model} /> : null}
+      </IonTextarea>
+    );
+  }
+  return (
+    <IonInput
+      {...common}
+      type={model.hiddenText ? 'password' : INPUT_TYPES[model.keyboard]}
+      inputmode={model.keyboard === 'phone' ? 'tel' : model.keyboard === 'email' ? 'email' : 'text'}
+      spellcheck={false}
+      onIonInput={(e) => model.change(String(e.detail.value ?? ''))}
+    >
+      {showLabel ? <FieldLabel model={model} /> : null}
+      {model.leadingIcon ? (
+        <AppImage slot="start" src={tr(model.leadingIcon)} className="sv-field__icon" />
+      ) : null}
+      {model.trailingIcon ? (
+        <button
+          slot="end"
+          type="button"
+          className="sv-field__trailing"
+          aria-label={trailingLabel}
+          aria-pressed={onTrailingTap ? !model.hiddenText : undefined}
+          onClick={onTrailingTap}
+        >
+          <AppImage src={tr(model.trailingIcon)} className="sv-field__icon" />
+        </button>
+      ) : null}
+    </IonInput>
+  );
+});
