@@ -1,4 +1,7 @@
+import { accountRoutes } from '../account/routes';
+import { profileRoutes } from '../profile/routes';
+import { shellRoutes } from '../screens/shell/routes';
 import type { RouteTable } from './Navigator';
 
-/** The named routes; each screen enters its route here as it lands. */
-export const routeTable: RouteTable = {};
+/** The named routes; each feature enters its screens in its own table. */
+export const routeTable: RouteTable = { ...shellRoutes, ...accountRoutes, ...profileRoutes };

@@ -4,6 +4,8 @@ import type { AnalyticsPlatform } from '../platform/analytics';
 import { BrowserAnalytics } from '../platform/analyticsBrowser';
 import { NativeAnalytics } from '../platform/analyticsNative';
 import { CapacitorKeyValueStore } from '../platform/keyValueStoreCapacitor';
+import type { PushPlatform } from '../platform/push';
+import { BrowserPush } from '../platform/pushBrowser';
 import { platformSqlOpener } from '../platform/sqlite';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { Preferences } from '../store/Preferences';
@@ -17,6 +19,7 @@ export interface Services {
   db: LocalDatabase;
   backend: BackendClient;
   analytics: AnalyticsPlatform;
+  push: PushPlatform;
 }
 
 /** Makes the services findable by type, so controllers take them from the registry. */
@@ -33,6 +36,7 @@ export function createPlatformServices(): Services {
     db: new LocalDatabase(platformSqlOpener),
     backend: new BackendClient({ baseUrl: config.baseUrl }),
     analytics: Capacitor.isNativePlatform() ? new NativeAnalytics() : new BrowserAnalytics(),
+    push: new BrowserPush(),
   };
   registerServices(services);
   return services;

@@ -1,0 +1,3 @@
+import type { RouteTable } from '../app/Navigator';
+
+export const profileRoutes: RouteTable = {};
