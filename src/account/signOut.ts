@@ -1,0 +1,37 @@
+import type { AppState } from '../app/AppState';
+import type { Navigator } from '../app/Navigator';
+import type { BackendClient } from '../backend/BackendClient';
+import type { LocalDatabase } from '../store/LocalDatabase';
+import { LoadingDialog } from '../ui/LoadingDialog';
+
+export const SIGN_OUT_WAIT_MS = 2000;
+
+export interface SignOutDeps {
+  navigator: Navigator;
+  backend: BackendClient;
+  db: LocalDatabase;
+  appState: AppState;
+  wait?: (ms: number) => Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Ends the session on this device whatever the network does: the request is sent with the token
+ * held now and not awaited, then the local tables are emptied, so a later start cannot present
+ * the token again (the back-end may never have heard of the sign-out).
+ */
+export async function signOut({ navigator, backend, db, appState, wait = sleep }: SignOutDeps) {
+  void LoadingDialog(navigator);
+  const token = appState.hasCurrentUser ? appState.currentUser.token : '';
+  void backend.sendRequest('get', backend.endpoints.logout, undefined, undefined, {
+    Authorization: `Bearer ${token}`,
+  });
+  try {
+    await db.resetTables();
+  } catch (error) {
+    console.error('Local tables not emptied at sign-out', error);
+  }
+  await wait(SIGN_OUT_WAIT_MS);
+  navigator.resetToRoute('/');
+}

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../catalogue/tr';
+import { AppImage } from './AppImage';
+import './LanguageToggle.css';
+
+interface Props {
+  /** horizontal knob offset as a CSS length; it slides there in 150 ms */
+  knobOffset: string;
+  trackStyle: { width?: string; height: string };
+  knobHeight: string;
+  onTap: () => void;
+  /** accessible name of the switch */
+  label: string;
+  /** true while Malay is on */
+  pressed: boolean;
+}
+
+/** The English/Malay switch: a track with a knob over its left end, moved by `knobOffset`. */
+export const LanguageToggle = observer(function LanguageToggle({
+  knobOffset,
+  trackStyle,
+  knobHeight,
+  onTap,
+  label,
+  pressed,
+}: Props) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={pressed}
+      aria-label={label}
+      className="sv-toggle"
+      onClick={onTap}
+    >
+      <AppImage src={tr('img_setting_toggle_2')} className="sv-toggle__track" style={trackStyle} />
+      <AppImage
+        src={tr('img_setting_toggle_1')}
+        className="sv-toggle__knob"
+        style={{ height: knobHeight, transform: `translate(${knobOffset}, -50%)` }}
+      />
+    </button>
+  );
+});
