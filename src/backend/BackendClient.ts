@@ -70,15 +70,16 @@ export class BackendClient {
       const init: RequestInit = { method: method.toUpperCase(), headers: requestHeaders };
       if (method === 'post' && body !== undefined) {
         init.body = new URLSearchParams(entriesOf(body)).toString();
-        if (!requestHeaders.has('content-type'))
+        if (!requestHeaders.has('content-type')) {
           requestHeaders.set('content-type', FORM_CONTENT_TYPE);
+        }
       }
       const controller = new AbortController();
-      const exchange = async () =>
-        readResponse(
-          await this.fetchImpl(withQuery(url, query), { ...init, signal: controller.signal }),
-        );
-      return await withinTimeLimit(exchange(), this.plainTimeoutMs, controller);
+      const exchange = this.fetchImpl(withQuery(url, query), {
+        ...init,
+        signal: controller.signal,
+      }).then(readResponse);
+      return await withinTimeLimit(exchange, this.plainTimeoutMs, controller);
     } catch {
       return undefined;
     }
