@@ -13,6 +13,7 @@ import type { RouteName } from './routeNames';
 import type { RouteTable } from './Navigator';
 import { routeTable } from './routes';
 import type { Services } from './services';
+import { MAIN_SHOWN_MARK } from './StartupSequence';
 import './theme.css';
 
 function buildNavigator(services: Services, routes: RouteTable, firstRoute: RouteName): Navigator {
@@ -40,7 +41,10 @@ export function RootApp({ services, firstRoute, routes = routeTable }: Props) {
   const [navigator] = useState(() => buildNavigator(services, routes, firstRoute));
   const frame = useRef<HTMLDivElement>(null);
 
-  useEffect(() => recordScreenSize(frame.current!), []);
+  useEffect(() => {
+    performance.mark(MAIN_SHOWN_MARK);
+    return recordScreenSize(frame.current!);
+  }, []);
   useEffect(() => onSystemBack(() => navigator.handleSystemBack(exitApp)), [navigator]);
   useEffect(() => watchKeyboard(), []);
 

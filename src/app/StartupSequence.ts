@@ -5,6 +5,9 @@ import type { RouteName } from './routeNames';
 import type { Services } from './services';
 
 export const SPLASH_WAIT_MS = 2000;
+/** Performance marks: when the first route was decided, and when the main app took over. */
+export const STARTUP_DECIDED_MARK = 'skyvane:startup-decided';
+export const MAIN_SHOWN_MARK = 'skyvane:main-shown';
 
 /** Written by the start-up sequence, read when the main app is built. */
 export interface StartupGlobals {
@@ -36,5 +39,6 @@ export async function runStartupSequence(
   } else {
     await deps.db.resetTables();
   }
+  performance.mark(STARTUP_DECIDED_MARK);
   await (deps.wait ?? sleep)(SPLASH_WAIT_MS);
 }

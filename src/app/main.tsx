@@ -5,7 +5,8 @@ import '@ionic/react/css/typography.css';
 import './mobx';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { initialLocaleFor, readStoredLanguage, applyLanguage } from '../catalogue/language';
+import { initialLocaleFor, readStoredLanguage } from '../catalogue/language';
+import { setCurrentLocale } from '../catalogue/locale';
 import { initFirebase } from '../platform/firebase';
 import { lockPortrait } from '../platform/orientation';
 import { RootView } from './RootView';
@@ -23,7 +24,7 @@ async function main(): Promise<void> {
   }
   lockPortrait();
   const initialLocale = initialLocaleFor(await readStoredLanguage(services.prefs));
-  applyLanguage(initialLocale.languageCode);
+  setCurrentLocale(initialLocale);
   const globals: StartupGlobals = { firstRoute: '/' };
   const startup = runStartupSequence(services, globals);
   createRoot(document.getElementById('root')!).render(

@@ -9,7 +9,8 @@ import { createRoot } from 'react-dom/client';
 import { AppState } from '../app/AppState';
 import { RootApp } from '../app/RootApp';
 import { createPlatformServices } from '../app/services';
-import { applyLanguage, readStoredLanguage } from '../catalogue/language';
+import { applyLanguage, initialLocaleFor, readStoredLanguage } from '../catalogue/language';
+import { setCurrentLocale } from '../catalogue/locale';
 import { GalleryScreen } from './GalleryScreen';
 import { installStoreProbe } from './storeProbe';
 
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
   const services = createPlatformServices();
   const appState = services.registry.register(AppState, new AppState());
   appState.languageCode = await readStoredLanguage(services.prefs);
+  setCurrentLocale(initialLocaleFor(appState.languageCode));
   applyLanguage(appState.languageCode);
   createRoot(document.getElementById('root')!).render(
     <RootApp
