@@ -17,12 +17,11 @@ export const SelectField = observer(function SelectField({ model, leadingIcon, c
     'sv-field',
     'sv-select',
     model.hasError ? 'sv-field--error' : '',
-    model.errorText ? 'ion-invalid ion-touched' : '',
     className ?? '',
   ].join(' ');
   const labelled = model.label !== '' || model.mandatory;
   return (
-    <div className="sv-select-wrap">
+    <div className="sv-field-wrap">
       <IonSelect
         className={classes}
         mode="md"

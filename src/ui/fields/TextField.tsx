@@ -34,12 +34,7 @@ export const TextField = observer(function TextField({
   onTap,
   className,
 }: Props) {
-  const classes = [
-    'sv-field',
-    model.hasError ? 'sv-field--error' : '',
-    model.errorText ? 'ion-invalid ion-touched' : '',
-    className ?? '',
-  ].join(' ');
+  const classes = ['sv-field', model.hasError ? 'sv-field--error' : '', className ?? ''].join(' ');
   const showLabel = !model.labelAsHint && (model.label !== '' || model.mandatory);
   const common = {
     className: classes,
@@ -52,45 +47,53 @@ export const TextField = observer(function TextField({
     placeholder: model.labelAsHint ? model.label : undefined,
     labelPlacement: showLabel ? ('stacked' as const) : undefined,
     autocapitalize: CAPITALISE[model.capitalisation],
-    errorText: model.errorText || undefined,
     'aria-label': showLabel ? undefined : model.label || undefined,
     onClick: onTap,
   };
+  const error = model.errorText ? <div className="sv-field__error">{model.errorText}</div> : null;
   if (model.lines > 1) {
     return (
-      <IonTextarea
-        {...common}
-        rows={model.lines}
-        onIonInput={(e) => model.change(e.detail.value ?? '')}
-      >
-        {showLabel ? <FieldLabel model={model} /> : null}
-      </IonTextarea>
+      <div className="sv-field-wrap">
+        <IonTextarea
+          {...common}
+          rows={model.lines}
+          onIonInput={(e) => model.change(e.detail.value ?? '')}
+        >
+          {showLabel ? <FieldLabel model={model} /> : null}
+        </IonTextarea>
+        {error}
+      </div>
     );
   }
   return (
-    <IonInput
-      {...common}
-      type={model.hiddenText ? 'password' : INPUT_TYPES[model.keyboard]}
-      inputmode={model.keyboard === 'phone' ? 'tel' : model.keyboard === 'email' ? 'email' : 'text'}
-      spellcheck={false}
-      onIonInput={(e) => model.change(String(e.detail.value ?? ''))}
-    >
-      {showLabel ? <FieldLabel model={model} /> : null}
-      {model.leadingIcon ? (
-        <AppImage slot="start" src={tr(model.leadingIcon)} className="sv-field__icon" />
-      ) : null}
-      {model.trailingIcon ? (
-        <button
-          slot="end"
-          type="button"
-          className="sv-field__trailing"
-          aria-label={trailingLabel}
-          aria-pressed={onTrailingTap ? !model.hiddenText : undefined}
-          onClick={onTrailingTap}
-        >
-          <AppImage src={tr(model.trailingIcon)} className="sv-field__icon" />
-        </button>
-      ) : null}
-    </IonInput>
+    <div className="sv-field-wrap">
+      <IonInput
+        {...common}
+        type={model.hiddenText ? 'password' : INPUT_TYPES[model.keyboard]}
+        inputmode={
+          model.keyboard === 'phone' ? 'tel' : model.keyboard === 'email' ? 'email' : 'text'
+        }
+        spellcheck={false}
+        onIonInput={(e) => model.change(String(e.detail.value ?? ''))}
+      >
+        {showLabel ? <FieldLabel model={model} /> : null}
+        {model.leadingIcon ? (
+          <AppImage slot="start" src={tr(model.leadingIcon)} className="sv-field__icon" />
+        ) : null}
+        {model.trailingIcon ? (
+          <button
+            slot="end"
+            type="button"
+            className="sv-field__trailing"
+            aria-label={trailingLabel}
+            aria-pressed={onTrailingTap ? !model.hiddenText : undefined}
+            onClick={onTrailingTap}
+          >
+            <AppImage src={tr(model.trailingIcon)} className="sv-field__icon" />
+          </button>
+        ) : null}
+      </IonInput>
+      {error}
+    </div>
   );
 });
