@@ -22,9 +22,14 @@ function readJson(path: string): unknown {
 
 const vitestReport = join(out, 'vitest.json');
 const vitestStatus = run('unit and component tests', 'npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`,
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${vitestReport}`,
 ]);
-const vitest = readJson(vitestReport) as { numPassedTests: number; numFailedTests: number } | undefined;
+const vitest = readJson(vitestReport) as
+  { numPassedTests: number; numFailedTests: number } | undefined;
 if (vitest) {
   passed += vitest.numPassedTests;
   failed += vitest.numFailedTests;
@@ -38,7 +43,8 @@ const e2eStatus = spawnSync('npx', ['playwright', 'test', '--reporter=list,json'
   stdio: ['inherit', 'inherit', 'inherit'],
   env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
 }).status;
-const e2e = readJson(e2eReport) as { stats: { expected: number; unexpected: number; flaky: number } } | undefined;
+const e2e = readJson(e2eReport) as
+  { stats: { expected: number; unexpected: number; flaky: number } } | undefined;
 if (e2e) {
   passed += e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;

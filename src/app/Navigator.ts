@@ -145,6 +145,14 @@ export class Navigator {
     while (this.top?.kind === 'dialog') this.goBack();
   }
 
+  /** A screen's own handling of the system back; answers the call that removes it again. */
+  setBackHandler(entry: RouteEntry, handler: () => void): () => void {
+    entry.backHandler = handler;
+    return () => {
+      if (entry.backHandler === handler) entry.backHandler = undefined;
+    };
+  }
+
   /** The system back: the top screen's own handler, else back, else the app has nowhere to go. */
   handleSystemBack(exitApp: () => void): void {
     if (this.banner?.visible || this.top?.kind === 'dialog') {

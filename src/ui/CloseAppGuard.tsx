@@ -6,11 +6,9 @@ import { closeAppGuard } from './choiceDialogs';
 export function CloseAppGuard() {
   const navigator = useNavigator();
   const entry = useRouteEntry();
-  useEffect(() => {
-    entry.backHandler = () => closeAppGuard(navigator);
-    return () => {
-      entry.backHandler = undefined;
-    };
-  }, [entry, navigator]);
+  useEffect(
+    () => navigator.setBackHandler(entry, () => closeAppGuard(navigator)),
+    [entry, navigator],
+  );
   return null;
 }

@@ -24,8 +24,6 @@ export function TapBounce({
 }: Props) {
   const [pressed, setPressed] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const action = useRef(onTap);
-  action.current = onTap;
 
   useEffect(() => {
     const pending = timers.current;
@@ -37,7 +35,7 @@ export function TapBounce({
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setPressed(false);
-      action.current();
+      onTap();
     }, delay);
     timers.current.add(timer);
   };
