@@ -1,0 +1,5 @@
+package org.ornevo.skyvane;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
