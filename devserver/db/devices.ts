@@ -1,0 +1,32 @@
+import type { Database } from 'better-sqlite3';
+import { utcStamp } from '../lib/clock.ts';
+
+export type DeviceTokenSource = 'register' | 'google' | 'facebook' | 'push';
+
+export interface DeviceTokenRow {
+  user_id: number;
+  email: string;
+  token: string;
+  source: DeviceTokenSource;
+  created_at: string;
+}
+
+/** Push-messaging tokens the app registered, newest last. */
+export class DeviceTokenRepository {
+  constructor(private readonly db: Database) {}
+
+  register(userId: number, token: string, source: DeviceTokenSource): void {
+    this.db
+      .prepare('INSERT INTO device_tokens (user_id, token, source, created_at) VALUES (?, ?, ?, ?)')
+      .run(userId, token, source, utcStamp());
+  }
+
+  all(): DeviceTokenRow[] {
+    return this.db
+      .prepare(
+        `SELECT d.user_id, u.email, d.token, d.source, d.created_at
+         FROM device_tokens d JOIN users u ON u.id = d.user_id ORDER BY d.id`,
+      )
+      .all() as DeviceTokenRow[];
+  }
+}

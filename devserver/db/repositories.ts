@@ -1,0 +1,27 @@
+import type { Database } from 'better-sqlite3';
+import { CaseRepository } from './cases.ts';
+import { DeviceTokenRepository } from './devices.ts';
+import { NotificationRepository } from './notifications.ts';
+import { Outbox } from './outbox.ts';
+import { TokenRepository } from './tokens.ts';
+import { UserRepository } from './users.ts';
+
+export interface Repositories {
+  users: UserRepository;
+  tokens: TokenRepository;
+  devices: DeviceTokenRepository;
+  cases: CaseRepository;
+  notifications: NotificationRepository;
+  outbox: Outbox;
+}
+
+export function createRepositories(db: Database): Repositories {
+  return {
+    users: new UserRepository(db),
+    tokens: new TokenRepository(db),
+    devices: new DeviceTokenRepository(db),
+    cases: new CaseRepository(db),
+    notifications: new NotificationRepository(db),
+    outbox: new Outbox(db),
+  };
+}
