@@ -1,0 +1,59 @@
+import type { FastifyInstance } from 'fastify';
+import { nextTimelineStep } from '../../db/timeline.ts';
+import { ApiError, invalidFields, notFound } from '../../lib/apiError.ts';
+import { utcStamp } from '../../lib/clock.ts';
+import { normaliseEmail } from '../../lib/email.ts';
+import type { Fault } from '../../lib/faults.ts';
+import { readForm } from '../../lib/forms.ts';
+import { publicCase } from '../../schemas/case.ts';
+import { faultBody } from './faultSchema.ts';
+import { devState } from './state.ts';
+
+const OK = { status: 'ok' } as const;
+
+// Development console: only this stand-in server has it.
+export default async function devRoutes(app: FastifyInstance) {
+  app.post('/__dev/reset', async () => {
+    app.faults.clear();
+    await app.resetData();
+    return OK;
+  });
+
+  app.post('/__dev/verify', async (request) => {
+    const { fields } = await readForm(request);
+    const email = normaliseEmail(fields.email ?? '');
+    if (email === '') throw invalidFields({ email: ['mandatory_field'] });
+    if (!app.repos.users.markVerified(email)) throw new ApiError(404, 'email_not_found');
+    return OK;
+  });
+
+  app.get('/__dev/state', async () => devState(app.repos, app.faults));
+
+  app.post<{ Params: { id: string } }>('/__dev/cases/:id/advance', async (request) => {
+    const id = /^[0-9]{1,12}$/.test(request.params.id) ? Number(request.params.id) : null;
+    const found = id === null ? null : app.repos.cases.byId(id);
+    if (!found) throw notFound();
+    const step = nextTimelineStep(found, utcStamp());
+    if (!step) throw new ApiError(409, 'case_closed');
+    const updated = app.repos.cases.update(found.id, step)!;
+    app.repos.notifications.create({
+      user_id: found.owner_id,
+      title: `Case ${updated.case_reference_number}`,
+      message: updated.closed_date ? updated.case_resolved : updated.label_assigned_stakeholder,
+      status: step.timeline_status,
+      case_id: String(updated.id),
+      type: 'notification',
+    });
+    return { data: publicCase(updated) };
+  });
+
+  app.post<{ Body: Fault }>('/__dev/faults', { schema: { body: faultBody } }, async (request) => {
+    app.faults.add(request.body);
+    return { ...OK, faults: app.faults.list() };
+  });
+
+  app.delete('/__dev/faults', async () => {
+    app.faults.clear();
+    return OK;
+  });
+}

@@ -1,0 +1,148 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { bearer, multipart, signIn, startServer, tempDir } from './helpers.ts';
+
+function builtApp(): string {
+  const dist = tempDir();
+  writeFileSync(
+    join(dist, 'index.html'),
+    '<!doctype html><html lang="en"><head><meta charset="utf-8" /><title>Skyvane</title></head><body></body></html>',
+  );
+  writeFileSync(join(dist, 'gallery.html'), '<html><head></head><body>gallery</body></html>');
+  mkdirSync(join(dist, 'assets', 'data'), { recursive: true });
+  writeFileSync(join(dist, 'assets', 'app-1.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'assets', 'data', 'contacts.json'), '[]');
+  return dist;
+}
+
+describe('the built app', () => {
+  it.each([
+    ['127.0.0.1:8080', '/', 'http://127.0.0.1:9191'],
+    ['localhost:8080', '/', 'http://localhost:9191'],
+    ['localhost:8080', '/gallery.html', 'http://localhost:9191'],
+    ['evil"><script>x</script>', '/', 'http://127.0.0.1:9191'],
+  ])('with Host %s, %s names the site at %s', async (host, path, site) => {
+    const app = await startServer({ distDir: builtApp(), sitePort: 9191 });
+    const response = await app.inject({ url: path, headers: { host } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain('text/html');
+    expect(response.body).toContain(
+      `<head>\n    <meta name="skyvane-site-base-url" content="${site}">`,
+    );
+    expect(response.body).not.toContain('<script>x');
+  });
+
+  it('serves the other files as they are', async () => {
+    const app = await startServer({ distDir: builtApp() });
+    const script = await app.inject({ url: '/assets/app-1.js' });
+    expect(script.body).toBe('console.log(1)');
+    expect(script.headers['content-type']).toContain('javascript');
+    expect((await app.inject({ url: '/assets/data/contacts.json' })).body).toBe('[]');
+    const missing = await app.inject({ url: '/assets/nothing.js' });
+    expect(missing.statusCode).toBe(404);
+    expect(missing.json()).toEqual({ message: 'not_found' });
+  });
+
+  it('tells how to build when there is no build', async () => {
+    const app = await startServer({ distDir: join(tempDir(), 'dist') });
+    const response = await app.inject({ url: '/' });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toContain('npm run build');
+  });
+});
+
+describe('cross-origin calls', () => {
+  it('answers a preflight and marks every answer as open to any origin', async () => {
+    const app = await startServer();
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/cases/',
+      headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('*');
+    expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
+    expect(preflight.headers['access-control-allow-methods']).toMatch(/POST/);
+    const refused = await app.inject({ url: '/api/user/details/' });
+    expect(refused.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('bearer endpoints', () => {
+  it.each([
+    ['POST', '/api/user/update/password/'],
+    ['GET', '/api/logout/'],
+    ['POST', '/api/user/delete'],
+    ['GET', '/api/user/details/'],
+    ['POST', '/api/user/update/'],
+    ['POST', '/api/cases/'],
+    ['GET', '/api/cases/1'],
+    ['GET', '/api/cases/user/1'],
+    ['GET', '/api/notification/list/1'],
+    ['POST', '/api/notification/user'],
+  ] as const)('%s %s answers 401 without a valid token', async (method, url) => {
+    const app = await startServer();
+    for (const headers of [{}, bearer('not-a-token'), { authorization: 'Basic abc' }]) {
+      const response = await app.inject({ method, url, headers });
+      expect(response.statusCode).toBe(401);
+      expect(response.json()).toEqual({ message: 'unauthorised' });
+    }
+  });
+});
+
+describe('malformed requests', () => {
+  it('answer a clear 4xx in the common shape', async () => {
+    const app = await startServer();
+    const { token } = await signIn(app);
+    const broken = multipart({ user_id: '1' });
+    const cases = [
+      { status: 404, request: { method: 'POST' as const, url: '/api/unknown' } },
+      { status: 404, request: { method: 'GET' as const, url: '/api/user/delete' } },
+      {
+        status: 400,
+        request: {
+          method: 'POST' as const,
+          url: '/__dev/faults',
+          headers: { 'content-type': 'application/json' },
+          payload: '{"method":',
+        },
+      },
+      {
+        status: 415,
+        request: {
+          method: 'POST' as const,
+          url: '/api/register/',
+          headers: { 'content-type': 'application/xml' },
+          payload: '<email/>',
+        },
+      },
+      {
+        status: 400,
+        request: {
+          method: 'POST' as const,
+          url: '/api/cases/',
+          headers: { ...broken.headers, ...bearer(token) },
+          payload: broken.payload.subarray(0, broken.payload.length - 30),
+        },
+      },
+      {
+        status: 413,
+        request: {
+          method: 'POST' as const,
+          url: '/api/password/reset/email/',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          payload: `email=${'a'.repeat(1_100_000)}`,
+        },
+      },
+    ];
+    for (const { status, request } of cases) {
+      const response = await app.inject(request);
+      expect({ url: request.url, status: response.statusCode }).toEqual({
+        url: request.url,
+        status,
+      });
+      expect(typeof response.json().message).toBe('string');
+    }
+  });
+});
