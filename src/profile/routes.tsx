@@ -1,3 +1,19 @@
-import type { RouteTable } from '../app/Navigator';
+import { AppState } from '../app/AppState';
+import { config } from '../app/config';
+import { Navigator, type RouteTable } from '../app/Navigator';
+import { ProfileController } from './ProfileController';
+import { ProfileMenuScreen } from './ProfileMenuScreen';
+import { ProfilePage } from './ProfilePage';
 
-export const profileRoutes: RouteTable = {};
+export const profileRoutes: RouteTable = {
+  '/profileMenu': { page: () => <ProfileMenuScreen />, screenName: 'Profile Page' },
+  '/profile': {
+    bind: (scope) =>
+      scope.bind(
+        ProfileController,
+        (s) => new ProfileController(s.find(AppState), s.find(Navigator), config.baseUrl),
+      ),
+    page: () => <ProfilePage />,
+    screenName: 'Profile',
+  },
+};

@@ -1,0 +1,56 @@
+import { IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useNavigator } from '../../app/contexts';
+import { tr } from '../../catalogue/tr';
+import { AppImage } from '../../ui/AppImage';
+import { TapBounce } from '../../ui/TapBounce';
+
+const ADVISORY_POINTS = [
+  'text_home_border',
+  'text_home_covid',
+  'text_home_vaccination',
+  'text_home_quarantine',
+];
+
+export const HomeTiles = observer(function HomeTiles() {
+  const navigator = useNavigator();
+  return (
+    <div className="sv-home__tiles">
+      <TapBounce
+        className="sv-tile sv-tile--advisory"
+        label={tr('text_home_travel_advisory')}
+        onTap={() => void navigator.openRoute('/travel-safe')}
+      >
+        <span className="sv-tile__title">{tr('text_home_travel_advisory')}</span>
+        <ul className="sv-tile__points">
+          {ADVISORY_POINTS.map((key) => (
+            <li key={key}>
+              <IonIcon icon={checkmark} className="sv-tile__check" aria-hidden="true" />
+              {tr(key)}
+            </li>
+          ))}
+        </ul>
+        <AppImage src={tr('img_home_icon_dvisory')} className="sv-tile__image" />
+      </TapBounce>
+      <div className="sv-home__column">
+        <TapBounce
+          className="sv-tile sv-tile--rights"
+          label={tr('text_home_travel_right')}
+          onTap={() => void navigator.openRoute('/travel-prepared')}
+        >
+          <AppImage src={tr('img_home_icon-travel_rights')} className="sv-tile__image" />
+          <span className="sv-tile__caption">{tr('text_home_travel_right')}</span>
+        </TapBounce>
+        <TapBounce
+          className="sv-tile sv-tile--complaint"
+          label={tr('text_home_make_complaint')}
+          onTap={() => navigator.resetToRoute('/complaintSelection')}
+        >
+          <AppImage src={tr('img_home_icon_complaints')} className="sv-tile__image" />
+          <span className="sv-tile__caption">{tr('text_home_make_complaint')}</span>
+        </TapBounce>
+      </div>
+    </div>
+  );
+});

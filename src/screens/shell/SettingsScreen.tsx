@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '../../app/contexts';
+import { tr } from '../../catalogue/tr';
+import { LanguageToggle } from '../../ui/LanguageToggle';
+import { ContentPanel, ScreenFrame } from '../../ui/ScreenFrame';
+import { IconRow, RowDivider } from './IconRow';
+import { SettingsController } from './SettingsController';
+import './SettingsScreen.css';
+
+export const SettingsScreen = observer(function SettingsScreen() {
+  const controller = useController(SettingsController);
+  useEffect(() => controller.settleKnob(), [controller]);
+  return (
+    <ScreenFrame title={tr('text_setting')} background={{ background: '#60D0D1' }}>
+      <ContentPanel className="sv-settings">
+        <IconRow icon={tr('img_setting_icon_language')}>
+          <span className="sv-settings__text">{tr('text_setting_language')}</span>
+          <span className="sv-settings__toggle">
+            <LanguageToggle
+              knobOffset={`${controller.knobPosition}px`}
+              trackStyle={{ height: '30px' }}
+              knobHeight="45px"
+              label={tr('text_setting_language')}
+              pressed={controller.isMalay}
+              onTap={() => controller.toggleLanguage()}
+            />
+          </span>
+        </IconRow>
+        <RowDivider height={30} />
+        <IconRow icon={tr('img_setting_icon_passw')} onTap={() => controller.openChangePassword()}>
+          <span className="sv-settings__text">{tr('text_setting_changePassword')}</span>
+        </IconRow>
+        <RowDivider height={30} />
+        <IconRow icon={tr('img_setting_icon_logout')} onTap={() => controller.logout()}>
+          <span className="sv-settings__text">{tr('text_setting_logout')}</span>
+        </IconRow>
+        <RowDivider height={30} />
+      </ContentPanel>
+    </ScreenFrame>
+  );
+});
