@@ -32,6 +32,7 @@ export default defineConfig({
       SITE_PORT: String(sitePort),
       DATA_DIR: `.devdata/e2e-${port}`,
       DEV_RESET_ON_START: '1',
+      ...(process.env.DIST_DIR ? { DIST_DIR: process.env.DIST_DIR } : {}),
     },
   },
 });

@@ -21,6 +21,7 @@ const api = buildDevServer({
   sitePort,
   logger: true,
   resetOnStart: process.env.DEV_RESET_ON_START === '1',
+  distDir: process.env.DIST_DIR || undefined,
 });
 const site = buildSiteServer();
 
