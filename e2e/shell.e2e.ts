@@ -1,0 +1,282 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_EMAIL, startSignedIn } from './support/shellSession';
+
+const SHOTS = '/tmp/shots';
+
+const storedPreference = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/** A finger drag across the carousel, right to left when `dx` is negative. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const x = width / 2 - dx / 2;
+  await page.mouse.move(x, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+const pageTitle = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+test('a fresh install shows the welcome carousel once, and its last page leads to sign-in', async ({
+  page,
+}) => {
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('.sv-splash')).toBeVisible();
+  await expect(pageTitle(page, 'Know your rights as a traveller')).toBeInViewport();
+  expect(await storedPreference(page, 'isShowNewToSkyvaneDialog')).toBe('true');
+  await page.screenshot({ path: `${SHOTS}/welcome-1-en.png` });
+
+  await swipe(page, -250);
+  await expect(pageTitle(page, 'Never miss out on important travel alerts')).toBeInViewport();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(pageTitle(page, 'Stay-up-to-date on latest travel requirements')).toBeInViewport();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  const last = pageTitle(page, 'Unresolved flight issues?');
+  await expect(last).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'NEXT' })).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/welcome-4-en.png` });
+
+  await swipe(page, -250);
+  await page.waitForTimeout(500);
+  await expect(last).toBeInViewport();
+  await expect(pageTitle(page, 'Know your rights as a traveller')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await expect(page.locator('[data-route="/welcomeScreen"]')).toHaveCount(0);
+  expect(await storedPreference(page, 'isShowWelcomePage')).toBe('false');
+
+  await page.reload();
+  await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-route="/welcomeScreen"]')).toHaveCount(0);
+});
+
+test('the welcome carousel speaks Malay when Malay was chosen', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.lang', 'bm'));
+  await page.goto('/');
+  await expect(pageTitle(page, 'Ketahui hak anda sebagai pengguna penerbangan')).toBeInViewport({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: 'SETERUSNYA' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/welcome-1-bm.png` });
+  for (const title of [
+    'Jangan terlepas notis notifikasi perjalanan penting',
+    'Ikuti perkembangan keperluan perjalanan terkini',
+    'Isu penerbangan yang belum diselesaikan?',
+  ]) {
+    await page.getByRole('button', { name: 'SETERUSNYA' }).click();
+    await expect(pageTitle(page, title)).toBeInViewport();
+  }
+  await expect(page.getByRole('button', { name: 'TUTUP' })).toBeInViewport();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/welcome-4-bm.png` });
+});
+
+test('home shows its tiles, settings opens above it and a language switch redraws it', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  const home = page.locator('[data-route="/home"]');
+  const tiles = home.getByRole('main');
+  for (const name of ['Travel Advisory', 'Do you know your travel rights?', 'Make a Complaint']) {
+    await expect(tiles.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await expect(home.getByText('COVID-19 Travel Requirements')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/home-en.png` });
+
+  await home.getByRole('button', { name: 'Settings' }).click();
+  const settings = page.locator('[data-route="/setting"]');
+  await expect(settings.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(home).toBeHidden();
+  await expect(settings.getByRole('button', { name: 'Change Password' })).toBeVisible();
+  await expect(settings.getByRole('button', { name: 'Log out' })).toBeVisible();
+  const toggle = settings.getByRole('switch', { name: 'Language' });
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await page.screenshot({ path: `${SHOTS}/settings-en.png` });
+
+  await toggle.click();
+  await expect(settings.getByRole('heading', { name: 'Tetapan' })).toBeVisible();
+  await expect(settings.getByRole('switch', { name: 'Bahasa' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  expect(await storedPreference(page, 'lang')).toBe('bm');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/settings-bm.png` });
+
+  await settings.getByRole('button', { name: 'Back' }).click();
+  await expect(home.getByRole('button', { name: 'Nasihat Perjalanan' })).toBeVisible();
+  await expect(tiles.getByRole('button', { name: 'Buat Aduan', exact: true })).toBeVisible();
+  // the heading has no Malay row
+  await expect(home.getByText('Be a confident traveller with')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/home-bm.png` });
+});
+
+test('settings opened in Malay starts with the knob on Malay and switches back to English', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request, 'bm');
+  await page.getByRole('button', { name: 'Tetapan' }).click();
+  const toggle = page.getByRole('switch', { name: 'Bahasa' });
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  const knob = page.locator('[data-route="/setting"] .sv-toggle__knob');
+  await expect(knob).toHaveCSS('transform', /matrix\(1, 0, 0, 1, -5,/);
+  await toggle.click();
+  await expect(page.getByRole('switch', { name: 'Language' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expect(knob).toHaveCSS('transform', /matrix\(1, 0, 0, 1, 35,/);
+  expect(await storedPreference(page, 'lang')).toBe('en');
+});
+
+test('the profile tab opens the menu, and the profile page shows the signed-in user', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  const menu = page.locator('[data-route="/profileMenu"]').getByRole('main');
+  await expect(page.getByRole('heading', { name: 'Profile Page' })).toBeVisible();
+  for (const name of [
+    'Profile Information',
+    'Notifications',
+    'Complaint History',
+    'Delete Account',
+  ]) {
+    await expect(menu.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await page.screenshot({ path: `${SHOTS}/profile-menu-en.png` });
+
+  await menu.getByRole('button', { name: 'Profile Information' }).click();
+  const profile = page.locator('[data-route="/profile"]');
+  for (const value of [
+    'Mr',
+    'Aiman Rahman',
+    DEMO_EMAIL,
+    '0123456789',
+    '12 Jalan Ampang',
+    'Kuala Lumpur',
+    '50450',
+    'Wilayah Persekutuan Kuala Lumpur',
+    'Malaysia',
+  ]) {
+    await expect(profile.getByText(value, { exact: true })).toBeVisible();
+  }
+  await expect(profile.locator('.sv-profile__value--empty')).toHaveCount(0);
+  await expect(profile.locator('img[src$="main-profile-img.png"]')).toBeVisible();
+  await expect(profile.getByTestId('profile-photo')).toHaveCount(0);
+  await expect(profile.getByRole('button', { name: 'Edit Profile', exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/profile-en.png` });
+
+  await profile.getByRole('button', { name: 'Back' }).click();
+  await expect(menu.getByRole('button', { name: 'Profile Information' })).toBeVisible();
+});
+
+test('profile screens in Malay', async ({ page, request }) => {
+  await startSignedIn(page, request, 'bm');
+  await page.getByRole('button', { name: 'Profil', exact: true }).click();
+  const menu = page.locator('[data-route="/profileMenu"]').getByRole('main');
+  await expect(page.getByRole('heading', { name: 'Halaman Profil' })).toBeVisible();
+  for (const name of ['Maklumat Profil', 'Notifikasi', 'Rekod Aduan', 'Padam Akaun']) {
+    await expect(menu.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await page.screenshot({ path: `${SHOTS}/profile-menu-bm.png` });
+  await menu.getByRole('button', { name: 'Maklumat Profil' }).click();
+  const profile = page.locator('[data-route="/profile"]');
+  await expect(profile.getByRole('heading', { name: 'Maklumat Profil' })).toBeVisible();
+  await expect(profile.getByRole('button', { name: 'Edit Profil', exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/profile-bm.png` });
+});
+
+test('back on the main screens asks before closing the app; back elsewhere just returns', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.locator('[data-route="/setting"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/setting"]')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.goBack();
+  const question = page.getByRole('dialog', { name: 'Close the app?' });
+  await expect(question).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/home-close-app-en.png` });
+  await question.getByRole('button', { name: 'NO' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.locator('[data-route="/profileMenu"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Close the app?' })).toBeVisible();
+});
+
+test('settings leads to the password change and signs out to the sign-in screen', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const settings = page.locator('[data-route="/setting"]');
+  await settings.getByRole('button', { name: 'Change Password' }).click();
+  await expect(page.locator('[data-route="/changePassword"]')).toBeVisible();
+  await page
+    .locator('[data-route="/changePassword"]')
+    .getByRole('button', { name: 'Back' })
+    .click();
+
+  await settings.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByTestId('loading-dialog')).toBeVisible();
+  await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-route="/home"]')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-route="/home"]')).toHaveCount(0);
+});
+
+for (const size of [
+  { width: 360, height: 740 },
+  { width: 412, height: 915 },
+]) {
+  test(`the shell screens fit a ${size.width}x${size.height} phone`, async ({ page, request }) => {
+    await page.setViewportSize(size);
+    await startSignedIn(page, request, 'bm');
+    const fits = async (name: string) => {
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${SHOTS}/${name}-${size.width}.png` });
+      const overflow = await page.evaluate(() => {
+        const route = [...document.querySelectorAll<HTMLElement>('[data-route]')].find(
+          (r) => !r.classList.contains('sv-route--below'),
+        )!;
+        return [...route.querySelectorAll<HTMLElement>('*')]
+          .filter(
+            (e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== 'visible',
+          )
+          .map((e) => e.className);
+      });
+      expect(overflow, name).toEqual([]);
+    };
+    const tiles = page.locator('.sv-tile');
+    for (const tile of await tiles.all()) await expect(tile).toBeInViewport({ ratio: 1 });
+    await fits('home');
+    await page.getByRole('button', { name: 'Tetapan' }).click();
+    await fits('settings');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await fits('profile-menu');
+    await page.getByRole('button', { name: 'Maklumat Profil' }).click();
+    await fits('profile');
+  });
+}
