@@ -1,0 +1,63 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const DEMO = { email: 'demo@skyvane.test', password: 'Skyvane#2026' } as const;
+
+/** Preferences as the app keeps them in the browser, written before the page's own code runs. */
+export async function presetPreferences(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, values);
+}
+
+/** A returning, signed-out passenger: no carousel, no first-run dialog, the sign-in screen. */
+export async function openSignIn(page: Page, lang: 'en' | 'bm' = 'en') {
+  await presetPreferences(page, {
+    isShowWelcomePage: 'false',
+    isShowNewToSkyvaneDialog: 'false',
+    lang,
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 15_000 });
+}
+
+export async function signInThroughScreen(page: Page, email: string, password: string) {
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** Counts the app's calls to one back-end path from now on. */
+export function countCalls(page: Page, path: string): () => number {
+  let calls = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) calls += 1;
+  });
+  return () => calls;
+}
+
+interface SentMail {
+  email: string;
+  lang: string;
+}
+
+export interface DevState {
+  users: { id: string; email: string; first_name: string; has_password: boolean }[];
+  verification_emails: SentMail[];
+  password_reset_emails: SentMail[];
+}
+
+export async function devState(request: APIRequestContext): Promise<DevState> {
+  return (await (await request.get('/__dev/state')).json()) as DevState;
+}
+
+export async function planFault(request: APIRequestContext, fault: Record<string, unknown>) {
+  const answer = await request.post('/__dev/faults', { data: { count: 1, ...fault } });
+  expect(answer.ok()).toBe(true);
+}
+
+export async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `/tmp/shots/${name}.png` });
+}

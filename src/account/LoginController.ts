@@ -1,0 +1,213 @@
+import { makeAutoObservable } from 'mobx';
+import { AppState } from '../app/AppState';
+import { Navigator } from '../app/Navigator';
+import type { ControllerScope } from '../app/registry';
+import { BackendClient } from '../backend/BackendClient';
+import { isSuccessResponse, type BackendResponse } from '../backend/BackendResponse';
+import { switchLanguage } from '../catalogue/language';
+import { tr } from '../catalogue/tr';
+import { fetchDeviceToken } from '../notifications/pushRegistration';
+import type { PushPlatform } from '../platform/push';
+import { LocalDatabase } from '../store/LocalDatabase';
+import { Preferences } from '../store/Preferences';
+import {
+  IS_REMEMBER_LOGIN_EMAIL,
+  IS_SHOW_NEW_TO_SKYVANE_DIALOG,
+  LOGIN_EMAIL,
+  readIsRememberLoginEmail,
+  readIsShowNewToSkyvaneDialog,
+  readLoginEmail,
+} from '../store/preferenceKeys';
+import { showErrorToast } from '../ui/errorToast';
+import { TextFieldModel } from '../ui/fields/TextFieldModel';
+import { LoadingDialog } from '../ui/LoadingDialog';
+import { MessageDialog } from '../ui/MessageDialog';
+import { knobPosition } from '../ui/togglePositions';
+import { oneButtonDialog } from './accountDialogs';
+import { emailFieldError, requiredFieldError } from './fieldRules';
+import { passwordDigest } from './passwordDigest';
+import { signedInUser, storeSignedInUser } from './signedIn';
+import { signInErrorText, signInFailure } from './signInError';
+
+export const FIRST_RUN_DIALOG_DELAY_MS = 300;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The sign-in screen's state; the social sign-in ends in its `onSignedIn` too. */
+export class LoginController {
+  readonly form = { rememberMe: false, email: '', password: '' };
+  readonly emailField: TextFieldModel;
+  readonly passwordField: TextFieldModel;
+  /** the language switch's knob offset, in su */
+  togglePosition: number;
+
+  private readonly appState: AppState;
+  private readonly prefs: Preferences;
+  private readonly backend: BackendClient;
+  private readonly db: LocalDatabase;
+  private readonly navigator: Navigator;
+
+  constructor(
+    scope: ControllerScope,
+    private readonly push: PushPlatform,
+    private readonly wait: (ms: number) => Promise<void> = sleep,
+  ) {
+    this.appState = scope.find(AppState);
+    this.prefs = scope.find(Preferences);
+    this.backend = scope.find(BackendClient);
+    this.db = scope.find(LocalDatabase);
+    this.navigator = scope.find(Navigator);
+    this.togglePosition = knobPosition('signIn', this.appState.languageCode);
+    this.emailField = new TextFieldModel({
+      label: tr('text_login_email'),
+      mandatory: true,
+      maxLength: 30,
+      keyboard: 'email',
+      capitalisation: 'none',
+      leadingIcon: 'img_login_username',
+    });
+    this.passwordField = new TextFieldModel({
+      initialText: this.form.password,
+      label: tr('text_login_password'),
+      mandatory: true,
+      maxLength: 30,
+      capitalisation: 'none',
+      hiddenText: true,
+      leadingIcon: 'img_login_passw',
+      trailingIcon: 'img_login_hide_passw',
+    });
+    makeAutoObservable<LoginController, 'push' | 'wait'>(this, {
+      push: false,
+      wait: false,
+    });
+  }
+
+  get isMalay(): boolean {
+    return this.appState.languageCode !== 'en';
+  }
+
+  /** Once per entry of the screen: the device token and what the last sign-in left behind. */
+  async open(): Promise<void> {
+    if (this.appState.deviceToken === '') {
+      fetchDeviceToken(this.appState, this.push).catch((error: unknown) =>
+        console.debug('No device token', error),
+      );
+    }
+    try {
+      const email = await readLoginEmail(this.prefs);
+      this.form.email = email;
+      this.emailField.setText(email);
+      this.form.rememberMe = await readIsRememberLoginEmail(this.prefs);
+    } catch (error) {
+      console.warn('Sign-in preferences not read', error);
+    }
+  }
+
+  /** Greets a new user once, shortly after the screen first shows. */
+  async offerFirstRunDialog(): Promise<void> {
+    await this.wait(FIRST_RUN_DIALOG_DELAY_MS);
+    try {
+      if (!(await readIsShowNewToSkyvaneDialog(this.prefs))) return;
+    } catch {
+      return;
+    }
+    void oneButtonDialog(this.navigator, tr('text_login_newToSkyvaneDetail'), {
+      title: tr('text_login_newToSkyvane'),
+      button: 'close',
+      scheme: 'redrose',
+      onTap: () => {
+        this.prefs.writeBool(IS_SHOW_NEW_TO_SKYVANE_DIALOG, false);
+        this.navigator.goBack();
+      },
+    });
+  }
+
+  switchLanguage(): void {
+    const code = switchLanguage(this.appState, this.prefs);
+    this.togglePosition = knobPosition('signIn', code);
+    this.emailField.setLabel(tr('text_login_email'));
+    this.passwordField.setLabel(tr('text_login_password'));
+  }
+
+  setRememberMe(rememberMe: boolean): void {
+    this.form.rememberMe = rememberMe;
+  }
+
+  openSignUp(): void {
+    void this.navigator.openRoute('/signUp');
+  }
+
+  openForgotPassword(): void {
+    void this.navigator.openRoute('/forgotPassword');
+  }
+
+  async signIn(): Promise<void> {
+    if (!this.checkFields()) {
+      showErrorToast(tr('required_fill'));
+      return;
+    }
+    void LoadingDialog(this.navigator);
+    this.prefs.writeBool(IS_REMEMBER_LOGIN_EMAIL, this.form.rememberMe);
+    this.form.email = this.emailField.text.trim();
+    this.form.password = this.passwordField.text.trim();
+    if (this.form.rememberMe) this.prefs.writeText(LOGIN_EMAIL, this.form.email);
+    const response = await this.backend.sendRequest(
+      'post',
+      this.backend.endpoints.login,
+      {
+        email: this.form.email.toLowerCase(),
+        password: passwordDigest(this.form.password),
+        lang: this.appState.languageCode,
+      },
+      undefined,
+      { 'Content-Type': 'application/json' },
+    );
+    if (response !== undefined && isSuccessResponse(response)) {
+      await this.onSignedIn(response);
+      return;
+    }
+    const errorText = signInErrorText(response);
+    this.navigator.goBack();
+    this.showFailure(errorText);
+  }
+
+  /** The common end of every successful sign-in; closes the loading dialog either way. */
+  async onSignedIn(response: BackendResponse): Promise<void> {
+    const user = signedInUser(response);
+    const stored = user !== undefined && (await storeSignedInUser(user, this.db, this.appState));
+    this.navigator.goBack();
+    if (!stored) {
+      showErrorToast(tr('something_went_wrong'));
+      return;
+    }
+    this.form.password = '';
+    this.passwordField.setText('');
+    this.passwordField.setHidden(true);
+    this.navigator.resetToRoute('/home');
+  }
+
+  private checkFields(): boolean {
+    const emailError = emailFieldError(this.emailField.text);
+    const passwordError = requiredFieldError(this.passwordField.text);
+    this.emailField.setError(emailError ? tr(emailError) : '', emailError !== '');
+    this.passwordField.setError(passwordError ? tr(passwordError) : '', passwordError !== '');
+    return emailError === '' && passwordError === '';
+  }
+
+  private showFailure(errorText: string): void {
+    switch (signInFailure(errorText)) {
+      case 'wrongCredential':
+        void oneButtonDialog(this.navigator, tr('text_login_wrongCredential'), {
+          button: 'try_again',
+          scheme: 'green',
+          onTap: () => this.navigator.goBack(),
+        });
+        return;
+      case 'verifyEmail':
+        void MessageDialog(this.navigator, tr('verify_email_resend'));
+        return;
+      case 'other':
+        showErrorToast(tr('something_went_wrong'));
+    }
+  }
+}

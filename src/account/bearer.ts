@@ -1,0 +1,6 @@
+import type { UserRecord } from './UserRecord';
+
+/** The header that makes a call act for the user. */
+export function bearerHeader(user: Pick<UserRecord, 'token'>): Record<string, string> {
+  return { Authorization: `Bearer ${user.token}` };
+}
