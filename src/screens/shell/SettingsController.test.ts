@@ -5,26 +5,16 @@ import { ControllerRegistry } from '../../app/registry';
 import { BackendClient } from '../../backend/BackendClient';
 import { applyLanguage } from '../../catalogue/language';
 import { tr } from '../../catalogue/tr';
-import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { LocalDatabase } from '../../store/LocalDatabase';
 import { Preferences } from '../../store/Preferences';
+import { MemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
 import { SettingsController } from './SettingsController';
-
-function memoryStore(): KeyValueStore & { saved: Map<string, string> } {
-  const saved = new Map<string, string>();
-  return {
-    saved,
-    get: async (key) => saved.get(key) ?? null,
-    set: async (key, value) => void saved.set(key, value),
-    keys: async () => [...saved.keys()],
-  };
-}
 
 function settingsOn(languageCode: string) {
   const appState = new AppState();
   appState.languageCode = languageCode;
   applyLanguage(languageCode);
-  const store = memoryStore();
+  const store = new MemoryKeyValueStore();
   const page = { page: () => null };
   const navigator = new Navigator(
     { '/setting': page, '/changePassword': page },
@@ -63,7 +53,7 @@ describe('SettingsController', () => {
     expect(appState.languageCode).toBe('bm');
     expect(tr('text_setting')).toBe('Tetapan');
     await Promise.resolve();
-    expect(store.saved.get('lang')).toBe('bm');
+    expect(store.values.get('lang')).toBe('bm');
   });
 
   it('returns to the starting language and knob after two taps', async () => {
@@ -82,7 +72,7 @@ describe('SettingsController', () => {
       'Tetapan',
     ]);
     await Promise.resolve();
-    expect(store.saved.get('lang')).toBe('bm');
+    expect(store.values.get('lang')).toBe('bm');
   });
 
   it('opens the change-password screen above the settings', () => {

@@ -1,24 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { ControllerRegistry } from '../../app/registry';
-import type { KeyValueStore } from '../../platform/keyValueStore';
 import { Preferences } from '../../store/Preferences';
+import { MemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
 import { readIsShowNewToSkyvaneDialog, readIsShowWelcomePage } from '../../store/preferenceKeys';
 import { WelcomeController } from './WelcomeController';
 import { WELCOME_PAGES } from './welcomePages';
 
 function welcomeAfterEarlierRun(stored: Record<string, string>) {
-  const saved = new Map(Object.entries(stored));
-  const store: KeyValueStore = {
-    get: async (key) => saved.get(key) ?? null,
-    set: async (key, value) => void saved.set(key, value),
-    keys: async () => [...saved.keys()],
-  };
+  const store = new MemoryKeyValueStore(stored);
   const page = { page: () => null };
   const navigator = new Navigator({ '/welcomeScreen': page, '/': page }, new ControllerRegistry());
   navigator.resetToRoute('/welcomeScreen');
   const prefs = new Preferences(store);
-  return { controller: new WelcomeController(prefs, navigator), prefs, navigator, saved };
+  return {
+    controller: new WelcomeController(prefs, navigator),
+    prefs,
+    navigator,
+    saved: store.values,
+  };
 }
 
 describe('WelcomeController', () => {
