@@ -50,9 +50,13 @@ export const ScreenFrame = observer(function ScreenFrame({
               <IonIcon icon={arrowBack} aria-hidden="true" />
             </button>
           ) : null}
-          <h1 className="sv-appbar__title" style={titleStyle}>
-            {title}
-          </h1>
+          {title ? (
+            <h1 className="sv-appbar__title" style={titleStyle}>
+              {title}
+            </h1>
+          ) : (
+            <div className="sv-appbar__title" />
+          )}
           {end ? <div className="sv-appbar__end">{end}</div> : null}
         </header>
       )}
