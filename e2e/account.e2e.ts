@@ -7,6 +7,7 @@ import {
   planFault,
   presetPreferences,
   shoot,
+  signInAsDemo,
   signInThroughScreen,
 } from './support/accountApp';
 
@@ -210,8 +211,13 @@ test.describe('forgot password', () => {
     await expect(toast(page)).toHaveText('Email not found. Please enter a valid email address');
     await expect(loading(page)).toHaveCount(0);
 
+    const resetBody = page.waitForRequest('**/api/password/reset/email/');
     await email.fill(`  ${DEMO.email.toUpperCase()}  `);
     await page.getByRole('button', { name: 'Continue' }).click();
+    expect([...new URLSearchParams((await resetBody).postData() ?? '')]).toEqual([
+      ['email', DEMO.email.toUpperCase()],
+      ['lang', 'en'],
+    ]);
     const sent = page.getByRole('dialog', {
       name: 'Password reset email has been sent. Please check your email',
     });
@@ -235,15 +241,7 @@ test.describe('forgot password', () => {
 
 test.describe('change password', () => {
   async function openChangePassword(page: Page, lang: 'en' | 'bm' = 'en') {
-    await openSignIn(page, lang);
-    await page.getByRole('textbox', { name: lang === 'en' ? 'Email' : 'E-mel' }).fill(DEMO.email);
-    await page
-      .getByRole('textbox', { name: lang === 'en' ? 'Password' : 'Kata Laluan' })
-      .fill(DEMO.password);
-    await page
-      .getByRole('button', { name: lang === 'en' ? 'Sign In' : 'Log Masuk', exact: true })
-      .click();
-    await expect(page.locator('[data-route="/home"]')).toBeVisible();
+    await signInAsDemo(page, lang);
     await page.getByRole('button', { name: lang === 'en' ? 'Settings' : 'Tetapan' }).click();
     await page.getByText(lang === 'en' ? 'Change Password' : 'Tukar Kata Laluan').click();
     await expect(page.locator('[data-route="/changePassword"]')).toBeVisible();
@@ -284,3 +282,70 @@ test.describe('change password', () => {
     await shoot(page, 'change-password-bm');
   });
 });
+
+test.describe('account deletion', () => {
+  async function openDeletion(page: Page, lang: 'en' | 'bm' = 'en') {
+    await signInAsDemo(page, lang);
+    await page.getByRole('button', { name: lang === 'en' ? 'Profile' : 'Profil' }).click();
+    await page.getByText(lang === 'en' ? 'Delete Account' : 'Padam Akaun').click();
+    await expect(page.locator('[data-route="/accountDeletion"]')).toBeVisible();
+  }
+
+  test('keeps the account on a failure, deletes it on request', async ({ page, request }) => {
+    await openDeletion(page);
+    await shoot(page, 'deletion-en');
+    await planFault(request, { method: 'POST', path: '/api/user/delete', status: 401 });
+    await page.getByRole('button', { name: 'Delete my account' }).click();
+    await expect(toast(page)).toHaveText(SOMETHING_WRONG);
+    await expect(loading(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Delete my account' }).click();
+    const done = page.getByRole('dialog', { name: 'Your account has been successfully deleted' });
+    await expect(done).toBeVisible();
+    await shoot(page, 'deletion-success-en');
+    await done.getByRole('button', { name: 'OKAY' }).click();
+    await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 5_000 });
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    const state = await devState(request);
+    expect(state.users.map((user) => user.email)).not.toContain(DEMO.email);
+  });
+
+  test('cancel goes back, and the screen looks right in Malay', async ({ page }) => {
+    await openDeletion(page, 'bm');
+    await shoot(page, 'deletion-bm');
+    await page.getByRole('button', { name: 'Batalkan' }).click();
+    await expect(page.locator('[data-route="/profileMenu"]')).toBeVisible();
+  });
+});
+
+test.describe('narrow and wide phones', () => {
+  for (const size of [
+    { width: 360, height: 740 },
+    { width: 412, height: 915 },
+  ]) {
+    test(`nothing overflows at ${size.width}x${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openSignIn(page, 'bm');
+      await expectNoSideways(page);
+      await shoot(page, `signin-bm-${size.width}`);
+      await page.getByRole('button', { name: 'Daftar Sekarang' }).click();
+      await expectNoSideways(page);
+      await shoot(page, `signup-bm-${size.width}`);
+      await page.getByRole('button', { name: 'Log Masuk', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Lupa Kata Laluan' }).click();
+      await expectNoSideways(page);
+      await shoot(page, `forgot-bm-${size.width}`);
+    });
+  }
+});
+
+/** The current screen's content is no wider than the screen. */
+async function expectNoSideways(page: Page) {
+  const overflow = await page.evaluate(() => {
+    const screen = document.querySelector('.sv-route:not(.sv-route--below)')!;
+    return [...screen.querySelectorAll<HTMLElement>('*')]
+      .filter((element) => element.getBoundingClientRect().right > window.innerWidth + 1)
+      .map((element) => element.className || element.tagName);
+  });
+  expect(overflow).toEqual([]);
+}

@@ -1,21 +1,14 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildDevServer } from '../../devserver/app.ts';
+import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/seed.ts';
 import type { RouteTable } from '../app/Navigator';
-import { EN_US, setCurrentLocale } from '../catalogue/locale';
 import { BrowserPush } from '../platform/pushBrowser';
 import { toastState } from '../ui/errorToast';
 import { LoginController } from './LoginController';
 import { passwordDigest } from './passwordDigest';
 import { buildAccountGraph, topDialog } from './testing/accountGraph';
+import { planFault, devServerForThisFile } from './testing/devServer';
 
-let devServer: FastifyInstance;
-let baseUrl: string;
+const server = devServerForThisFile();
 
 const routes: RouteTable = {
   '/': {
@@ -26,34 +19,11 @@ const routes: RouteTable = {
   '/home': { page: () => null },
 };
 
-beforeAll(async () => {
-  setCurrentLocale(EN_US);
-  devServer = buildDevServer({
-    dataDir: mkdtempSync(join(tmpdir(), 'skyvane-dev-')),
-    resetOnStart: true,
-  });
-  await devServer.listen({ host: '127.0.0.1', port: 0 });
-  baseUrl = `http://127.0.0.1:${(devServer.server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => devServer.close());
-
-beforeEach(async () => {
-  await fetch(`${baseUrl}/__dev/reset`, { method: 'POST' });
-  toastState.message = '';
-});
-
-async function planFault(fault: Record<string, unknown>) {
-  const response = await fetch(`${baseUrl}/__dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'POST', path: '/api/login/', count: 1, ...fault }),
-  });
-  expect(response.ok).toBe(true);
-}
+const planLoginFault = (fault: Record<string, unknown>) =>
+  planFault(server.baseUrl, { method: 'POST', path: '/api/login/', ...fault });
 
 async function signInScreen(plainTimeoutMs?: number) {
-  const graph = buildAccountGraph(baseUrl, routes, plainTimeoutMs);
+  const graph = buildAccountGraph(server.baseUrl, routes, plainTimeoutMs);
   graph.navigator.resetToRoute('/');
   const controller = graph.navigator.current!.scope.find(LoginController);
   await controller.open();
@@ -88,7 +58,7 @@ describe('e-mail sign-in against the development back-end', () => {
 
     const rows = await db.queryUsers();
     const backendUser = (
-      (await (await fetch(`${baseUrl}/__dev/state`)).json()) as {
+      (await (await fetch(`${server.baseUrl}/__dev/state`)).json()) as {
         users: { id: string; email: string }[];
       }
     ).users.find((user) => user.email === DEMO_EMAIL)!;
@@ -100,7 +70,7 @@ describe('e-mail sign-in against the development back-end', () => {
       email: DEMO_EMAIL,
       token: rows[0].token,
     });
-    const details = await fetch(`${baseUrl}/api/user/details/`, {
+    const details = await fetch(`${server.baseUrl}/api/user/details/`, {
       headers: { Authorization: `Bearer ${String(rows[0].token)}` },
     });
     expect(details.status).toBe(200);
@@ -152,7 +122,7 @@ describe('e-mail sign-in against the development back-end', () => {
 
   it('shows the toast when the back-end does not answer in time', async () => {
     const { controller, navigator } = await signInScreen(300);
-    await planFault({ delayMs: 1500 });
+    await planLoginFault({ delayMs: 1500 });
     type(controller, DEMO_EMAIL, DEMO_PASSWORD);
 
     const started = Date.now();
@@ -174,7 +144,7 @@ describe('e-mail sign-in against the development back-end', () => {
   ])('closes the loading dialog and shows the toast for a 2xx answer %s', async (_case, body) => {
     const { controller, navigator, db } = await signInScreen();
     await db.saveUser({ cms_id: 'previous', email: 'old@example.com', token: 'old-token' });
-    await planFault({ status: 200, body });
+    await planLoginFault({ status: 200, body });
     type(controller, DEMO_EMAIL, DEMO_PASSWORD);
 
     await controller.signIn();
