@@ -1,5 +1,5 @@
 import type { RouteTable } from '../app/Navigator';
-import { BrowserPush } from '../platform/pushBrowser';
+import { PushPlatform } from '../platform/push';
 import { AccountDeletionController } from './AccountDeletionController';
 import { AccountDeletionScreen } from './AccountDeletionScreen';
 import { ChangePasswordController } from './ChangePasswordController';
@@ -11,12 +11,10 @@ import { LoginScreen } from './LoginScreen';
 import { SignUpController } from './SignUpController';
 import { SignUpScreen } from './SignUpScreen';
 
-// The registry holds no push service yet; the browser one gives no token, as this stage wants.
-const push = new BrowserPush();
-
 export const accountRoutes: RouteTable = {
   '/': {
-    bind: (scope) => scope.bind(LoginController, (s) => new LoginController(s, push)),
+    bind: (scope) =>
+      scope.bind(LoginController, (s) => new LoginController(s, s.find(PushPlatform))),
     page: () => <LoginScreen />,
     screenName: 'Login',
   },

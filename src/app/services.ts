@@ -4,7 +4,7 @@ import type { AnalyticsPlatform } from '../platform/analytics';
 import { BrowserAnalytics } from '../platform/analyticsBrowser';
 import { NativeAnalytics } from '../platform/analyticsNative';
 import { CapacitorKeyValueStore } from '../platform/keyValueStoreCapacitor';
-import type { PushPlatform } from '../platform/push';
+import { PushPlatform } from '../platform/push';
 import { BrowserPush } from '../platform/pushBrowser';
 import { platformSqlOpener } from '../platform/sqlite';
 import { LocalDatabase } from '../store/LocalDatabase';
@@ -27,6 +27,7 @@ export function registerServices(services: Services): void {
   services.registry.register(Preferences, services.prefs);
   services.registry.register(LocalDatabase, services.db);
   services.registry.register(BackendClient, services.backend);
+  services.registry.register(PushPlatform, services.push);
 }
 
 export function createPlatformServices(): Services {

@@ -8,10 +8,10 @@ export interface PermissionFlags {
   sound: boolean;
 }
 
-/** The push-messaging service of the device. */
-export interface PushPlatform {
-  subscribeToTopic(topic: string): Promise<void>;
-  requestPermission(flags: PermissionFlags): Promise<unknown>;
+/** The push-messaging service of the device; a class so the registry can find it by type. */
+export abstract class PushPlatform {
+  abstract subscribeToTopic(topic: string): Promise<void>;
+  abstract requestPermission(flags: PermissionFlags): Promise<unknown>;
   /** the device token, or undefined when the service gives none */
-  getToken(): Promise<string | undefined>;
+  abstract getToken(): Promise<string | undefined>;
 }

@@ -1,7 +1,7 @@
-import type { PushPlatform } from './push';
+import { PushPlatform } from './push';
 
 /** A browser tab has no push registration of its own: no permission prompt, no token. */
-export class BrowserPush implements PushPlatform {
+export class BrowserPush extends PushPlatform {
   async subscribeToTopic(): Promise<void> {}
 
   async requestPermission(): Promise<unknown> {

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { AppState } from '../../app/AppState';
 import { Navigator, type RouteTable } from '../../app/Navigator';
 import { BackendClient } from '../../backend/BackendClient';
-import { BrowserPush } from '../../platform/pushBrowser';
+import { PushPlatform } from '../../platform/push';
 import { LocalDatabase } from '../../store/LocalDatabase';
 import { Preferences } from '../../store/Preferences';
 import { palette } from '../../ui/palette';
@@ -14,8 +14,6 @@ import { WelcomeController } from './WelcomeController';
 
 // the carousel library is only needed on a first start, so it stays out of the first chunk
 const WelcomeScreen = lazy(() => import('./WelcomeScreen'));
-
-const push = new BrowserPush();
 
 export const shellRoutes: RouteTable = {
   '/welcomeScreen': {
@@ -39,7 +37,7 @@ export const shellRoutes: RouteTable = {
     bind: (scope) =>
       scope.bind(
         HomeController,
-        (s) => new HomeController(s.find(AppState), s.find(BackendClient), push),
+        (s) => new HomeController(s.find(AppState), s.find(BackendClient), s.find(PushPlatform)),
       ),
     page: () => <HomeScreen />,
   },
