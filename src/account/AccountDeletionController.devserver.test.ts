@@ -1,28 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/seed.ts';
-import type { RouteTable } from '../app/Navigator';
-import { BrowserPush } from '../platform/pushBrowser';
 import { toastState } from '../ui/errorToast';
 import { AccountDeletionController } from './AccountDeletionController';
 import { LoginController } from './LoginController';
-import { buildAccountGraph, topDialog } from './testing/accountGraph';
+import { buildAccountGraph, topDialog, withSignIn } from './testing/accountGraph';
 import { planFault, devServerForThisFile } from './testing/devServer';
 
 const server = devServerForThisFile();
 
-const routes: RouteTable = {
-  '/': {
-    bind: (scope) =>
-      scope.bind(LoginController, (s) => new LoginController(s, new BrowserPush(), async () => {})),
-    page: () => null,
-  },
-  '/home': { page: () => null },
+const routes = withSignIn({
   '/profileMenu': { page: () => null },
   '/accountDeletion': {
     bind: (scope) => scope.bind(AccountDeletionController, (s) => new AccountDeletionController(s)),
     page: () => null,
   },
-};
+});
 
 async function deletionScreen() {
   const graph = buildAccountGraph(server.baseUrl, routes);

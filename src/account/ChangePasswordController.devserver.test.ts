@@ -1,28 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import type { RouteTable } from '../app/Navigator';
-import { BrowserPush } from '../platform/pushBrowser';
 import { toastState } from '../ui/errorToast';
 import { ChangePasswordController } from './ChangePasswordController';
 import { LoginController } from './LoginController';
 import { passwordDigest } from './passwordDigest';
-import { buildAccountGraph, topDialog } from './testing/accountGraph';
+import { buildAccountGraph, topDialog, withSignIn } from './testing/accountGraph';
 import { devServerForThisFile } from './testing/devServer';
 
 const server = devServerForThisFile();
 
-const routes: RouteTable = {
-  '/': {
-    bind: (scope) =>
-      scope.bind(LoginController, (s) => new LoginController(s, new BrowserPush(), async () => {})),
-    page: () => null,
-  },
-  '/home': { page: () => null },
+const routes = withSignIn({
   '/setting': { page: () => null },
   '/changePassword': {
     bind: (scope) => scope.bind(ChangePasswordController, (s) => new ChangePasswordController(s)),
     page: () => null,
   },
-};
+});
 
 /** Signs in through the social route, which makes an account without a password. */
 async function signedInWithGoogle() {

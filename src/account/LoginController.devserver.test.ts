@@ -1,23 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/seed.ts';
-import type { RouteTable } from '../app/Navigator';
-import { BrowserPush } from '../platform/pushBrowser';
 import { toastState } from '../ui/errorToast';
 import { LoginController } from './LoginController';
 import { passwordDigest } from './passwordDigest';
-import { buildAccountGraph, topDialog } from './testing/accountGraph';
+import { buildAccountGraph, topDialog, withSignIn } from './testing/accountGraph';
 import { planFault, devServerForThisFile } from './testing/devServer';
 
 const server = devServerForThisFile();
 
-const routes: RouteTable = {
-  '/': {
-    bind: (scope) =>
-      scope.bind(LoginController, (s) => new LoginController(s, new BrowserPush(), async () => {})),
-    page: () => null,
-  },
-  '/home': { page: () => null },
-};
+const routes = withSignIn();
 
 const planLoginFault = (fault: Record<string, unknown>) =>
   planFault(server.baseUrl, { method: 'POST', path: '/api/login/', ...fault });

@@ -7,22 +7,27 @@ import { AppState } from '../../app/AppState';
 import { Navigator, type RouteTable } from '../../app/Navigator';
 import { ControllerRegistry } from '../../app/registry';
 import { BackendClient } from '../../backend/BackendClient';
-import type { KeyValueStore } from '../../platform/keyValueStore';
+import { BrowserPush } from '../../platform/pushBrowser';
 import { NodeSqlOpener } from '../../platform/sqlNode';
 import { LocalDatabase } from '../../store/LocalDatabase';
 import { Preferences } from '../../store/Preferences';
+import { MemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
+import { LoginController } from '../LoginController';
 
-export class MemoryStore implements KeyValueStore {
-  readonly values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async keys() {
-    return [...this.values.keys()];
-  }
+/** The sign-in and home routes every account story starts from, plus the screens it needs. */
+export function withSignIn(routes: RouteTable = {}): RouteTable {
+  return {
+    '/': {
+      bind: (scope) =>
+        scope.bind(
+          LoginController,
+          (s) => new LoginController(s, new BrowserPush(), async () => {}),
+        ),
+      page: () => null,
+    },
+    '/home': { page: () => null },
+    ...routes,
+  };
 }
 
 export interface SentRequest {
@@ -37,7 +42,7 @@ export function buildAccountGraph(baseUrl: string, routes: RouteTable, plainTime
   const registry = new ControllerRegistry();
   const appState = registry.register(AppState, new AppState());
   appState.languageCode = 'en';
-  const store = new MemoryStore();
+  const store = new MemoryKeyValueStore();
   const prefs = registry.register(Preferences, new Preferences(store));
   const db = registry.register(
     LocalDatabase,
