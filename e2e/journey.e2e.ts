@@ -132,6 +132,9 @@ for (const lang of ['en', 'bm'] as const) {
     // Settings above home; a language switch redraws home below at once.
     await openSettings(page, t);
     const settings = route(page, '/setting');
+    // home stays mounted below, out of sight and out of reach of assistive technology
+    await expect(route(page, '/home')).toHaveAttribute('aria-hidden', 'true');
+    await expect(route(page, '/home')).toBeHidden();
     await settings.getByRole('switch', { name: t('text_setting_language') }).click();
     await expect(heading(page, text(other, 'text_setting'))).toBeVisible();
     await settings.getByRole('button', { name: 'Back' }).click();
