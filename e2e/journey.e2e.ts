@@ -203,13 +203,12 @@ for (const lang of ['en', 'bm'] as const) {
     await expect(route(page, '/')).toBeVisible({ timeout: 5000 });
     await expect(page.locator('[data-route]')).toHaveCount(1);
     expect((await directSignIn(request, email.toLowerCase(), newPassword)).status()).toBe(401);
-    // back from the only screen closes the app instead of returning into the account
+    // back from the only screen closes the app (the tab leaves it) instead of going into the account
     await page.goBack();
-    await expect.poll(() => page.evaluate(() => window.skyvaneExited === true)).toBe(true);
-    await expect(route(page, '/home')).toHaveCount(0);
+    await expect.poll(() => page.url()).toBe('about:blank');
 
     // The greeting was a first-run thing: a new start shows none.
-    await page.reload();
+    await page.goto('/');
     await expect(route(page, '/')).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(600);
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -13,6 +13,8 @@ export function onSystemBack(handler: () => void): () => void {
   const marker = { skyvane: true };
   history.pushState(marker, '');
   const onPop = () => {
+    // once the app has exited, a back is the browser's own again
+    if (window.skyvaneExited) return;
     history.pushState(marker, '');
     handler();
   };

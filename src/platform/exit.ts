@@ -7,7 +7,10 @@ declare global {
   }
 }
 
-/** Ends the app. A browser tab cannot end its own process: the page is emptied instead. */
+/**
+ * Ends the app. A browser tab cannot end its own process: the page is emptied and the tab steps
+ * back out of the app's history entries, to the page it came from when there is one.
+ */
 export function exitApp(): void {
   if (Capacitor.isNativePlatform()) {
     void App.exitApp();
@@ -15,5 +18,5 @@ export function exitApp(): void {
   }
   window.skyvaneExited = true;
   document.body.replaceChildren();
-  window.close();
+  history.go(-2);
 }
