@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { ROUTE_NAMES } from './routeNames';
+import { routeTable } from './routes';
+
+// The readable names reported when a page is created; "/home" reports itself from its screen.
+const PAGE_SCREEN_NAMES: Record<string, string | undefined> = {
+  '/welcomeScreen': 'Welcome Page',
+  '/': 'Login',
+  '/signUp': undefined,
+  '/home': undefined,
+  '/forgotPassword': 'Forgot Password',
+  '/profileMenu': 'Profile Page',
+  '/profile': 'Profile',
+  '/setting': 'Settings',
+  '/changePassword': 'Change Password',
+  '/accountDeletion': 'Account Deletion',
+};
+
+describe('route table', () => {
+  it('holds only named routes of the app', () => {
+    for (const name of Object.keys(routeTable)) expect(ROUTE_NAMES).toContain(name);
+    expect(ROUTE_NAMES).toHaveLength(23);
+  });
+
+  it.each(Object.entries(PAGE_SCREEN_NAMES))(
+    '%s reports %s when its page is created',
+    (name, screen) => {
+      const route = routeTable[name as keyof typeof routeTable];
+      expect(route).toBeDefined();
+      expect(route?.screenName).toBe(screen);
+    },
+  );
+});
