@@ -264,3 +264,36 @@ test.describe('restarts', () => {
     await expect(route(page, '/home')).toHaveCount(0);
   });
 });
+
+test('each screen is reported once as it becomes visible; dialogs are not', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.isShowWelcomePage', 'false');
+    localStorage.setItem('CapacitorStorage.isShowNewToSkyvaneDialog', 'false');
+  });
+  await page.goto('/');
+  await expect(route(page, '/')).toBeVisible({ timeout: 15_000 });
+  const t = (key: string) => text('en', key);
+  await route(page, '/')
+    .getByRole('button', { name: t('text_login_register_now') })
+    .click();
+  await route(page, '/signUp')
+    .getByRole('button', { name: t('text_signUp_signIn') })
+    .click();
+  await signIn(page, t, 'demo@skyvane.test', 'Skyvane#2026');
+  await openSettings(page, t);
+  await route(page, '/setting').getByRole('button', { name: 'Back' }).click();
+  await expect(route(page, '/home')).toBeVisible();
+  const events = await page.evaluate(() => window.skyvaneAnalyticsEvents ?? []);
+  expect(events.every((e) => e.name === 'screen_view')).toBe(true);
+  expect(events.map((e) => e.params)).toEqual([
+    { screen_name: 'Login', screen_class: 'Login' },
+    { screen_name: '/' },
+    { screen_name: '/signUp' },
+    { screen_name: '/' },
+    { screen_name: '/home' },
+    { screen_name: 'Home', screen_class: 'Home' },
+    { screen_name: 'Settings', screen_class: 'Settings' },
+    { screen_name: '/setting' },
+    { screen_name: '/home' },
+  ]);
+});
