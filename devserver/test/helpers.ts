@@ -94,6 +94,23 @@ export function multipart(
   };
 }
 
+/** A multipart POST with the user's bearer token. */
+export function postMultipart(
+  app: FastifyInstance,
+  url: string,
+  token: string,
+  fields: Record<string, string>,
+  files: FilePart[] = [],
+) {
+  const body = multipart(fields, files);
+  return app.inject({
+    method: 'POST',
+    url,
+    headers: { ...body.headers, ...bearer(token) },
+    payload: body.payload,
+  });
+}
+
 export function form(fields: Record<string, string>): {
   payload: string;
   headers: Record<string, string>;

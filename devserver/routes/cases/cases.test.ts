@@ -7,7 +7,7 @@ import { OTHER_EMAIL } from '../../seed/seed.ts';
 import {
   bearer,
   devState,
-  multipart,
+  postMultipart,
   signIn,
   startServer,
   type FilePart,
@@ -33,20 +33,12 @@ function caseFields(userId: string): Record<string, string> {
   };
 }
 
-async function postCase(
+const postCase = (
   app: FastifyInstance,
   token: string,
   fields: Record<string, string>,
   files: FilePart[] = [],
-) {
-  const body = multipart(fields, files);
-  return app.inject({
-    method: 'POST',
-    url: '/api/cases/',
-    headers: { ...body.headers, ...bearer(token) },
-    payload: body.payload,
-  });
-}
+) => postMultipart(app, '/api/cases/', token, fields, files);
 
 describe('case history', () => {
   it('pages through 23 cases newest first with the total', async () => {

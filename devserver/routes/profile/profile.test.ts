@@ -5,7 +5,7 @@ import {
   bearer,
   devState,
   form,
-  multipart,
+  postMultipart,
   PNG_BYTES,
   signIn,
   startServer,
@@ -27,20 +27,12 @@ const PROFILE = {
   social_password: '0',
 };
 
-async function updateProfile(
+const updateProfile = (
   app: FastifyInstance,
   token: string,
   fields: Record<string, string>,
   files: FilePart[] = [],
-) {
-  const body = multipart(fields, files);
-  return app.inject({
-    method: 'POST',
-    url: '/api/user/update/',
-    headers: { ...body.headers, ...bearer(token) },
-    payload: body.payload,
-  });
-}
+) => postMultipart(app, '/api/user/update/', token, fields, files);
 
 describe('profile update', () => {
   it('stores the profile fields but never the e-mail or the flags', async () => {
