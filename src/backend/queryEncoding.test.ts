@@ -4,7 +4,13 @@ import { encodeQueryValue, withQuery } from './queryEncoding';
 describe('encodeQueryValue', () => {
   it.each([
     ['letters and digits', 'AZaz09', 'AZaz09'],
-    ['the characters the back-end reads bare', "!$&'()*+,-./:;=?@_~", "!$&'()*+,-./:;=?@_~"],
+    ['the characters the back-end reads bare', "!$'()*,-./:;=?@_~", "!$'()*,-./:;=?@_~"],
+    [
+      'a plus, which a server would read as a blank',
+      'jo+travel@mail.test',
+      'jo%2Btravel@mail.test',
+    ],
+    ['an ampersand, which would end the value', 'a&b=c', 'a%26b=c'],
     ['a space', 'john doe@mail.test', 'john%20doe@mail.test'],
     ['a hash, which would otherwise cut the query', 'a#b', 'a%23b'],
     ['percent and quotes', '100%"x"', '100%25%22x%22'],

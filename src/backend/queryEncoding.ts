@@ -1,8 +1,8 @@
 import { entriesOf, type OrderedMap } from './orderedMap';
 
-// The back-end reads query values with these characters left bare ("&", "=", "+" and "?" too);
-// "#" alone is escaped, because a bare one would end the query and the rest would never be sent.
-const KEPT = /[A-Za-z0-9!$&'()*+,\-./:;=?@_~]/;
+// "=" and "?" stay bare as the back-end reads them. "#" would end the query, "&" would end the
+// value and a standard server reads "+" as a blank ("jo+travel@mail.test" could never sign in).
+const KEPT = /[A-Za-z0-9!$'()*,\-./:;=?@_~]/;
 const utf8 = new TextEncoder();
 
 export function encodeQueryValue(value: string): string {
