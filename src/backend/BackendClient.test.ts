@@ -44,7 +44,7 @@ describe('sendRequest', () => {
       lang: 'en',
     });
     expect(server.received[0].url).toBe(
-      '/api/login/?email=jo%20doe+1@mail.test&password=a&b=c?d&lang=en',
+      '/api/login/?email=jo%20doe%2B1@mail.test&password=a%26b=c?d&lang=en',
     );
   });
 
