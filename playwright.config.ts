@@ -1,8 +1,15 @@
 import { defineConfig } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { findChromium, CHROMIUM_ARGS } from './scripts/chromium.ts';
 
 const port = Number(process.env.E2E_PORT ?? 8180);
 const sitePort = port + 1;
+
+// The stories seed the device through the gallery page, which only a test build has.
+if (!existsSync(join(process.env.DIST_DIR ?? 'dist', 'gallery.html'))) {
+  throw new Error('No test build: run `npx vite build --mode test` first.');
+}
 
 export default defineConfig({
   testDir: 'e2e',

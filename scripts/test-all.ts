@@ -36,7 +36,8 @@ if (vitest) {
 }
 if (vitestStatus !== 0 && (!vitest || vitest.numFailedTests === 0)) broken = true;
 
-if (run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) broken = true;
+if (run('build', 'npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn']) !== 0)
+  broken = true;
 
 const e2eReport = join(out, 'e2e.json');
 const e2eStatus = spawnSync('npx', ['playwright', 'test', '--reporter=list,json'], {
