@@ -21,7 +21,7 @@ export const AccountDeletionScreen = observer(function AccountDeletionScreen() {
               scheme="redrose"
               onTap={() => {
                 hideKeyboard();
-                void c.deleteAccount();
+                return c.deleteAccount();
               }}
             />
             <GradientButton label={tr('cancel')} onTap={() => c.cancel()} />

@@ -34,7 +34,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
             label={tr('submit')}
             onTap={() => {
               hideKeyboard();
-              void c.submit();
+              return c.submit();
             }}
           />
         </section>

@@ -29,7 +29,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
             label={tr('continue')}
             onTap={() => {
               hideKeyboard();
-              void c.sendResetLink();
+              return c.sendResetLink();
             }}
           />
         </section>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
-import { hideKeyboard } from '../platform/keyboard';
+import { closingKeyboard } from '../platform/keyboard';
 import { AppImage } from '../ui/AppImage';
 import { TextField } from '../ui/fields/TextField';
 import { GradientButton } from '../ui/GradientButton';
@@ -36,10 +36,6 @@ export const LoginScreen = observer(function LoginScreen() {
     void c.open();
     void c.offerFirstRunDialog();
   }, [c]);
-  const closingKeyboard = (action: () => void) => () => {
-    hideKeyboard();
-    action();
-  };
   return (
     <ScreenFrame bare bottomMenu={false} background={screenBackground('img_login_bg')}>
       <div className="sv-account-scroll">
@@ -62,7 +58,7 @@ export const LoginScreen = observer(function LoginScreen() {
         <GradientButton
           className="sv-account-main-button"
           label={tr('sign_in')}
-          onTap={closingKeyboard(() => void c.signIn())}
+          onTap={closingKeyboard(() => c.signIn())}
         />
         <p className="sv-login__links">
           <button type="button" className="sv-link" onClick={closingKeyboard(() => c.openSignUp())}>

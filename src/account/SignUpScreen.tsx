@@ -2,7 +2,7 @@ import { IonCheckbox } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
-import { hideKeyboard } from '../platform/keyboard';
+import { closingKeyboard, hideKeyboard } from '../platform/keyboard';
 import { TextField } from '../ui/fields/TextField';
 import { GradientButton } from '../ui/GradientButton';
 import { ScreenFrame } from '../ui/ScreenFrame';
@@ -15,11 +15,6 @@ import './accountScreens.css';
 
 // the two buttons share the card's width, so they take no side padding of their own
 const BUTTON_PADDING = `${su(7)} 0`;
-
-const closingKeyboard = (action: () => void) => () => {
-  hideKeyboard();
-  action();
-};
 
 const TermsLine = observer(function TermsLine({ c }: { c: SignUpController }) {
   const sentence = [
@@ -90,7 +85,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
               className="sv-signup__button"
               padding={BUTTON_PADDING}
               label={tr('sign_up')}
-              onTap={closingKeyboard(() => void c.register())}
+              onTap={closingKeyboard(() => c.register())}
             />
           </div>
           <p className="sv-signup__signin">

@@ -99,13 +99,21 @@ describe('Navigator', () => {
     expect(navigator.current?.element).toBe(screen);
   });
 
-  it('has no fallback screen: an unknown name leaves the stack alone', () => {
-    const { navigator, names } = setup();
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    navigator.resetToRoute('/home');
-    expect(navigator.openRoute('/nowhere' as '/home')).toBeUndefined();
-    expect(navigator.openRoute('/homes' as '/home')).toBeUndefined();
-    expect(names()).toEqual(['/home']);
+  it.each([
+    ['openRoute', (n: Navigator) => n.openRoute('/nowhere' as '/home')],
+    ['openRoute with a near name', (n: Navigator) => n.openRoute('/homes' as '/home')],
+    ['resetToRoute', (n: Navigator) => n.resetToRoute('/nowhere' as '/home')],
+    ['replaceRoute', (n: Navigator) => n.replaceRoute('/nowhere' as '/home')],
+  ])('has no fallback screen: %s of an unknown name leaves the stack alone', (_op, go) => {
+    const { navigator, names, registry } = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    navigator.resetToRoute('/complaintForm');
+    const form = navigator.current;
+    go(navigator);
+    expect(names()).toEqual(['/complaintForm']);
+    expect(navigator.current).toBe(form);
+    expect(registry.isRegistered(FormController)).toBe(true);
+    expect(warn).toHaveBeenCalledWith('No screen for route /nowhere');
   });
 
   it('passes untyped arguments and completes the future with the closing value', async () => {
@@ -156,6 +164,33 @@ describe('Navigator', () => {
     navigator.handleSystemBack(exit);
     expect(navigator.currentName).toBe('/home');
   });
+
+  it('system back closes a dialog on top before it asks the screen, but never a loading dialog', () => {
+    const { navigator } = setup();
+    const exit = vi.fn();
+    const guard = vi.fn();
+    navigator.resetToRoute('/home');
+    navigator.openRoute('/setting');
+    navigator.current!.backHandler = guard;
+    void navigator.showDialog(() => null);
+    navigator.handleSystemBack(exit);
+    expect(navigator.top?.kind).toBe('page');
+    expect(guard).not.toHaveBeenCalled();
+
+    void navigator.showDialog(() => null, { holdsBack: true });
+    const banner = { visible: true, dismiss: vi.fn() };
+    navigator.banner = banner;
+    navigator.handleSystemBack(exit);
+    navigator.handleSystemBack(exit);
+    expect(navigator.top?.kind).toBe('dialog');
+    expect(banner.dismiss).not.toHaveBeenCalled();
+    expect(guard).not.toHaveBeenCalled();
+    expect(exit).not.toHaveBeenCalled();
+
+    navigator.banner = undefined;
+    navigator.goBack();
+    expect(navigator.currentName).toBe('/setting');
+  });
 });
 
 describe('controller lifetimes', () => {
@@ -183,6 +218,19 @@ describe('controller lifetimes', () => {
     navigator.resetToRoute('/home');
     expect(registry.find(ProcessController)).toBe(first);
     expect(first.dispose).not.toHaveBeenCalled();
+  });
+
+  it('replaceRoute between two routes binding the same type keeps a controller for the new one', () => {
+    const { navigator, registry } = setup();
+    navigator.resetToRoute('/complaintForm');
+    const old = navigator.current!.scope.find(FormController);
+    navigator.replaceRoute('/complaintUploadAttactment');
+    expect(old.disposed).toBe(true);
+    expect(registry.isRegistered(FormController)).toBe(true);
+    const fresh = navigator.current!.scope.find(FormController);
+    expect(fresh).not.toBe(old);
+    navigator.resetToRoute('/home');
+    expect(fresh.disposed).toBe(true);
   });
 
   it('drops a binding that was never looked up when its route goes', () => {

@@ -11,6 +11,8 @@ export interface RouteEntry {
   readonly query: Record<string, string>;
   readonly args: unknown;
   readonly scope: ControllerScope;
+  /** a dialog only the code that opened it may close (the loading dialog) */
+  readonly holdsBack: boolean;
   element: ReactNode;
   /** set by a screen that handles the system back itself */
   backHandler?: () => void;
@@ -95,6 +97,7 @@ export class Navigator {
   }
 
   resetToRoute(name: RouteName): void {
+    if (!this.definition(name)) return;
     while (this.stack.length > 0) {
       const entry = this.stack[this.stack.length - 1];
       this.remove(entry, undefined);
@@ -106,22 +109,29 @@ export class Navigator {
   replaceRoute(name: RouteName): void {
     const old = this.current;
     if (!old || name === old.name) return;
-    const at = this.stack.indexOf(old);
     const definition = this.definition(name);
     if (!definition) return;
+    const at = this.stack.indexOf(old);
+    // the old route's controllers go first, so a new binding of the same type is not dropped
+    this.registry.routeRemoved(old.id);
     const entry = this.createEntry('page', name, undefined, () => {});
     definition.bind?.(entry.scope);
     this.stack.splice(at, 1, entry);
     this.enterPage(entry, definition);
-    this.registry.routeRemoved(old.id);
     old.finish(undefined);
     this.notify((o) => o.didReplace(entry, old));
   }
 
-  /** Shows a dialog route above everything; resolves with the value it is closed with. */
-  showDialog(render: (entry: RouteEntry) => ReactNode): Promise<unknown> {
+  /**
+   * Shows a dialog route above everything; resolves with the value it is closed with. A dialog
+   * that `holdsBack` ignores the system back: its opener closes it when its work has ended.
+   */
+  showDialog(
+    render: (entry: RouteEntry) => ReactNode,
+    { holdsBack = false }: { holdsBack?: boolean } = {},
+  ): Promise<unknown> {
     return new Promise((resolve) => {
-      const entry = this.createEntry('dialog', '', undefined, resolve);
+      const entry = this.createEntry('dialog', '', undefined, resolve, holdsBack);
       entry.element = render(entry);
       this.stack.push(entry);
       this.notify((o) => o.didPush(entry, this.below(entry)));
@@ -155,6 +165,8 @@ export class Navigator {
 
   /** The system back: the top screen's own handler, else back, else the app has nowhere to go. */
   handleSystemBack(exitApp: () => void): void {
+    // closing a loading dialog here would make its opener's goBack pop the screen beneath
+    if (this.top?.holdsBack) return;
     if (this.banner?.visible || this.top?.kind === 'dialog') {
       this.goBack();
       return;
@@ -199,11 +211,13 @@ export class Navigator {
     name: string,
     args: unknown,
     finish: (result: unknown) => void,
+    holdsBack = false,
   ): RouteEntry {
     const id = this.nextId++;
     return {
       id,
       kind,
+      holdsBack,
       name,
       query: routeQuery(name),
       args,

@@ -38,3 +38,11 @@ export function hideKeyboard(): void {
   if (Capacitor.isNativePlatform()) void Keyboard.hide();
   else (document.activeElement as HTMLElement | null)?.blur?.();
 }
+
+/** The action with the keyboard put away first; its answer (a pending request) is passed on. */
+export function closingKeyboard<T>(action: () => T): () => T {
+  return () => {
+    hideKeyboard();
+    return action();
+  };
+}

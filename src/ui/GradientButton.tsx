@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { gradientScheme, palette } from './palette';
 import { su } from './size';
-import { TapBounce } from './TapBounce';
+import { TapBounce, type TapAction } from './TapBounce';
 
 interface Props {
   label: string;
-  onTap: () => void;
+  onTap: TapAction;
   scheme?: string;
   textStyle?: CSSProperties;
   padding?: string;

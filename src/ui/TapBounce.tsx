@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './TapBounce.css';
 
+/** A tap's action; one that answers a promise keeps the button deaf until it settles. */
+export type TapAction = () => unknown;
+
 interface Props {
-  onTap: () => void;
+  onTap: TapAction;
   children: ReactNode;
   /** accessible name, for image-only content */
   label?: string;
@@ -12,7 +15,10 @@ interface Props {
   disabled?: boolean;
 }
 
-/** Shrinks its child a little on tap and runs the action once, `delay` ms after the tap. */
+/**
+ * Shrinks its child a little on tap and runs the action `delay` ms after the tap. Taps while the
+ * action is pending are ignored, so a double tap cannot send a request twice.
+ */
 export function TapBounce({
   onTap,
   children,
@@ -24,6 +30,7 @@ export function TapBounce({
 }: Props) {
   const [pressed, setPressed] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pending = useRef(false);
 
   useEffect(() => {
     const pending = timers.current;
@@ -31,11 +38,23 @@ export function TapBounce({
   }, []);
 
   const tap = () => {
+    if (pending.current) return;
+    pending.current = true;
     setPressed(true);
+    const release = () => {
+      pending.current = false;
+    };
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setPressed(false);
-      onTap();
+      try {
+        const result = onTap();
+        if (result instanceof Promise) result.then(release, release);
+        else release();
+      } catch (error) {
+        release();
+        throw error;
+      }
     }, delay);
     timers.current.add(timer);
   };
