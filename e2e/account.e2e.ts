@@ -3,6 +3,7 @@ import {
   DEMO,
   countCalls,
   devState,
+  fillRegistration,
   openSignIn,
   planFault,
   presetPreferences,
@@ -117,22 +118,6 @@ test.describe('sign-in', () => {
     );
   });
 });
-
-async function fillRegistration(page: Page, changes: { email: string; confirm?: string }) {
-  await page.getByRole('textbox', { name: '* Email' }).fill(changes.email);
-  await page.getByRole('textbox', { name: '* First Name' }).fill('Nur');
-  await page.getByRole('textbox', { name: '* Last Name' }).fill('Aisyah');
-  await page.getByRole('textbox', { name: '* Mobile Number' }).fill('0123456789');
-  await page.getByRole('textbox', { name: '* Password', exact: true }).fill('Secret#1');
-  await page
-    .getByRole('textbox', { name: '* Confirm Password' })
-    .fill(changes.confirm ?? 'Secret#1');
-  await page.getByRole('checkbox').click();
-  const legal = page.getByRole('dialog', { name: 'Terms & Conditions, Privacy Policy' });
-  await expect(legal).toBeVisible();
-  await legal.getByRole('button', { name: 'AGREE' }).click();
-  await expect(legal).toBeHidden();
-}
 
 test.describe('registration', () => {
   test('registers in lower case and returns to sign-in', async ({ page, request }) => {

@@ -71,3 +71,20 @@ export async function shoot(page: Page, name: string) {
   await page.waitForTimeout(350);
   await page.screenshot({ path: `/tmp/shots/${name}.png` });
 }
+
+/** Fills the registration form with a valid passenger and accepts the legal texts. */
+export async function fillRegistration(page: Page, changes: { email: string; confirm?: string }) {
+  await page.getByRole('textbox', { name: '* Email' }).fill(changes.email);
+  await page.getByRole('textbox', { name: '* First Name' }).fill('Nur');
+  await page.getByRole('textbox', { name: '* Last Name' }).fill('Aisyah');
+  await page.getByRole('textbox', { name: '* Mobile Number' }).fill('0123456789');
+  await page.getByRole('textbox', { name: '* Password', exact: true }).fill('Secret#1');
+  await page
+    .getByRole('textbox', { name: '* Confirm Password' })
+    .fill(changes.confirm ?? 'Secret#1');
+  await page.getByRole('checkbox').click();
+  const legal = page.getByRole('dialog', { name: 'Terms & Conditions, Privacy Policy' });
+  await expect(legal).toBeVisible();
+  await legal.getByRole('button', { name: 'AGREE' }).click();
+  await expect(legal).toBeHidden();
+}

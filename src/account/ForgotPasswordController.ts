@@ -10,7 +10,7 @@ import { showErrorToast } from '../ui/errorToast';
 import { TextFieldModel } from '../ui/fields/TextFieldModel';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { closeDialogAndScreen, oneButtonDialog } from './accountDialogs';
-import { emailFieldError } from './fieldRules';
+import { EMAIL_MAX_LENGTH, emailFieldError } from './fieldRules';
 
 /** Asks the back-end to e-mail a reset link; the reset itself happens outside the app. */
 export class ForgotPasswordController {
@@ -25,7 +25,11 @@ export class ForgotPasswordController {
     this.backend = scope.find(BackendClient);
     this.navigator = scope.find(Navigator);
     // no visible label: the hint inside the box names the field
-    this.emailField = new TextFieldModel({ label: tr('email'), labelAsHint: true });
+    this.emailField = new TextFieldModel({
+      label: tr('email'),
+      labelAsHint: true,
+      maxLength: EMAIL_MAX_LENGTH,
+    });
     makeAutoObservable(this);
   }
 

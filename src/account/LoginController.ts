@@ -24,7 +24,7 @@ import { LoadingDialog } from '../ui/LoadingDialog';
 import { MessageDialog } from '../ui/MessageDialog';
 import { knobPosition } from '../ui/togglePositions';
 import { oneButtonDialog } from './accountDialogs';
-import { emailFieldError, requiredFieldError } from './fieldRules';
+import { EMAIL_MAX_LENGTH, emailFieldError, requiredFieldError } from './fieldRules';
 import { passwordDigest } from './passwordDigest';
 import { signedInUser, storeSignedInUser } from './signedIn';
 import { signInErrorText, signInFailure } from './signInError';
@@ -61,7 +61,7 @@ export class LoginController {
     this.emailField = new TextFieldModel({
       label: tr('text_login_email'),
       mandatory: true,
-      maxLength: 30,
+      maxLength: EMAIL_MAX_LENGTH,
       keyboard: 'email',
       capitalisation: 'none',
       leadingIcon: 'img_login_username',

@@ -13,6 +13,7 @@ import { TextFieldModel, type TextFieldOptions } from '../ui/fields/TextFieldMod
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { MessageDialog } from '../ui/MessageDialog';
 import { closeDialogAndScreen, oneButtonDialog } from './accountDialogs';
+import { EMAIL_MAX_LENGTH } from './fieldRules';
 import { passwordDigest } from './passwordDigest';
 import { checkRegistration, type RegistrationField } from './registrationCheck';
 import { TextDialog, type TextSection } from './TextDialog';
@@ -53,7 +54,11 @@ export class SignUpController {
     this.backend = scope.find(BackendClient);
     this.navigator = scope.find(Navigator);
     this.fields = {
-      email: field('email', { maxLength: 30, capitalisation: 'none', mandatory: true }),
+      email: field('email', {
+        maxLength: EMAIL_MAX_LENGTH,
+        capitalisation: 'none',
+        mandatory: true,
+      }),
       firstName: field('firstName', { maxLength: 30, mandatory: true }),
       lastName: field('lastName', { maxLength: 30, mandatory: true }),
       mobile: field('mobileNumber', { maxLength: 12, keyboard: 'phone', mandatory: true }),

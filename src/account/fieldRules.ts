@@ -2,6 +2,9 @@
 const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
+/** The longest address there can be; a shorter limit would register a cut, wrong address. */
+export const EMAIL_MAX_LENGTH = 254;
+
 export function isValidEmail(text: string): boolean {
   return EMAIL_PATTERN.test(text.trim());
 }
