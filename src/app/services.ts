@@ -4,6 +4,7 @@ import type { AnalyticsPlatform } from '../platform/analytics';
 import { BrowserAnalytics } from '../platform/analyticsBrowser';
 import { NativeAnalytics } from '../platform/analyticsNative';
 import { CapacitorKeyValueStore } from '../platform/keyValueStoreCapacitor';
+import { platformFetch } from '../platform/nativeHttp';
 import { PushPlatform } from '../platform/push';
 import { BrowserPush } from '../platform/pushBrowser';
 import { platformSqlOpener } from '../platform/sqlite';
@@ -35,7 +36,7 @@ export function createPlatformServices(): Services {
     registry: new ControllerRegistry(),
     prefs: new Preferences(new CapacitorKeyValueStore()),
     db: new LocalDatabase(platformSqlOpener),
-    backend: new BackendClient({ baseUrl: config.baseUrl }),
+    backend: new BackendClient({ baseUrl: config.baseUrl, fetchImpl: platformFetch() }),
     analytics: Capacitor.isNativePlatform() ? new NativeAnalytics() : new BrowserAnalytics(),
     push: new BrowserPush(),
   };

@@ -31,8 +31,7 @@ async function readResponse(response: Response): Promise<BackendResponse> {
 
 /**
  * Every exchange with the back-end. Failures of transport, time-out or decoding come back as
- * `undefined`; nothing here throws. On Android and iOS the web view's fetch is bound by CORS: if
- * the back-end cannot send CORS headers, `fetchImpl` is where CapacitorHttp's native fetch goes.
+ * `undefined`; nothing here throws. On Android and iOS `fetchImpl` is the native stack's.
  */
 export class BackendClient {
   readonly endpoints: Endpoints;
