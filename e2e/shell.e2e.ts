@@ -85,9 +85,13 @@ test('home shows its tiles, settings opens above it and a language switch redraw
   await startSignedIn(page, request);
   const home = page.locator('[data-route="/home"]');
   const tiles = home.getByRole('main');
-  for (const name of ['Travel Advisory', 'Do you know your travel rights?', 'Make a Complaint']) {
+  for (const name of ['Do you know your travel rights?', 'Make a Complaint']) {
     await expect(tiles.getByRole('button', { name, exact: true })).toBeVisible();
   }
+  // the advisory tile is named by everything it shows
+  await expect(
+    tiles.getByRole('button', { name: /^Travel Advisory Border Restrictions COVID-19/ }),
+  ).toBeVisible();
   await expect(home.getByText('COVID-19 Travel Requirements')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/home-en.png` });
 

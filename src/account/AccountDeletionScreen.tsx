@@ -5,7 +5,7 @@ import { hideKeyboard } from '../platform/keyboard';
 import { GradientButton } from '../ui/GradientButton';
 import { ContentPanel, ScreenFrame } from '../ui/ScreenFrame';
 import { AccountDeletionController } from './AccountDeletionController';
-import { PANEL_PAGE_BACKGROUND } from './screenBackground';
+import { PANEL_PAGE_BACKGROUND } from '../ui/palette';
 import './accountScreens.css';
 
 export const AccountDeletionScreen = observer(function AccountDeletionScreen() {

@@ -6,7 +6,7 @@ import { GradientButton } from '../ui/GradientButton';
 import { ContentPanel, ScreenFrame } from '../ui/ScreenFrame';
 import { ChangePasswordController } from './ChangePasswordController';
 import { PasswordField } from './PasswordField';
-import { PANEL_PAGE_BACKGROUND } from './screenBackground';
+import { PANEL_PAGE_BACKGROUND } from '../ui/palette';
 import './accountScreens.css';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {

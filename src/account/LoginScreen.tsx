@@ -46,7 +46,7 @@ export const LoginScreen = observer(function LoginScreen() {
           <PasswordField model={c.passwordField} />
         </div>
         <IonCheckbox
-          className="sv-login__remember"
+          className="sv-login__remember sv-hit"
           mode="md"
           labelPlacement="end"
           justify="start"
@@ -61,13 +61,17 @@ export const LoginScreen = observer(function LoginScreen() {
           onTap={closingKeyboard(() => c.signIn())}
         />
         <p className="sv-login__links">
-          <button type="button" className="sv-link" onClick={closingKeyboard(() => c.openSignUp())}>
+          <button
+            type="button"
+            className="sv-link sv-hit"
+            onClick={closingKeyboard(() => c.openSignUp())}
+          >
             {tr('text_login_register_now')}
           </button>
           <span className="sv-login__links-bar" aria-hidden="true" />
           <button
             type="button"
-            className="sv-link"
+            className="sv-link sv-hit"
             onClick={closingKeyboard(() => c.openForgotPassword())}
           >
             {tr('text_login_forgot_pwsd')}

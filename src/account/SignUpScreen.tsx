@@ -27,6 +27,7 @@ const TermsLine = observer(function TermsLine({ c }: { c: SignUpController }) {
     <div className="sv-signup__terms">
       <IonCheckbox
         mode="md"
+        className="sv-hit"
         aria-label={sentence}
         checked={c.termsAccepted}
         onIonChange={(e) => {
@@ -36,11 +37,19 @@ const TermsLine = observer(function TermsLine({ c }: { c: SignUpController }) {
       />
       <p className="sv-signup__terms-text">
         {tr('text_signUp_i_acknowledge')}{' '}
-        <button type="button" className="sv-link" onClick={closingKeyboard(() => c.showTerms())}>
+        <button
+          type="button"
+          className="sv-link sv-hit"
+          onClick={closingKeyboard(() => c.showTerms())}
+        >
           {tr('text_signUp_term')}
         </button>{' '}
         {tr('text_signUp_and')}{' '}
-        <button type="button" className="sv-link" onClick={closingKeyboard(() => c.showPrivacy())}>
+        <button
+          type="button"
+          className="sv-link sv-hit"
+          onClick={closingKeyboard(() => c.showPrivacy())}
+        >
           {tr('text_signUp_privacy')}
         </button>
       </p>
@@ -90,7 +99,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
           </div>
           <p className="sv-signup__signin">
             {tr('text_signUp_already_have_account')}{' '}
-            <button type="button" className="sv-link" onClick={() => c.backToSignIn()}>
+            <button type="button" className="sv-link sv-hit" onClick={() => c.backToSignIn()}>
               {tr('text_signUp_signIn')}
             </button>
           </p>

@@ -10,6 +10,3 @@ export function screenBackground(imageKey: string): CSSProperties {
     backgroundPosition: 'center',
   };
 }
-
-/** The plain turquoise behind the white content panel of the settings-side screens. */
-export const PANEL_PAGE_BACKGROUND: CSSProperties = { background: '#60D0D1' };

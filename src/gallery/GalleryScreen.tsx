@@ -20,6 +20,7 @@ import { TapBounce } from '../ui/TapBounce';
 import { AttachmentsController } from '../complaints/AttachmentsController';
 import { galleryLog } from './galleryLog';
 import './gallery.css';
+import { PANEL_PAGE_BACKGROUND } from '../ui/palette';
 
 const LONG_MESSAGE = Array.from({ length: 60 }, (_, i) => `Line ${i + 1} of a long message.`).join(
   '\n',
@@ -46,7 +47,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
   const [taps, setTaps] = useState(0);
 
   return (
-    <ScreenFrame title="Component gallery" background={{ background: '#60D0D1' }}>
+    <ScreenFrame title="Component gallery" background={PANEL_PAGE_BACKGROUND}>
       <CloseAppGuard />
       <ContentPanel className="gallery">
         <section aria-label="Language">

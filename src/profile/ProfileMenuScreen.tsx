@@ -7,11 +7,12 @@ import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { ContentPanel, ScreenFrame } from '../ui/ScreenFrame';
 import { PROFILE_MENU_ENTRIES } from './profileMenuEntries';
 import './ProfileMenuScreen.css';
+import { PANEL_PAGE_BACKGROUND } from '../ui/palette';
 
 export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
   const navigator = useNavigator();
   return (
-    <ScreenFrame title={tr('text_profileMenu_profile_page')} background={{ background: '#60D0D1' }}>
+    <ScreenFrame title={tr('text_profileMenu_profile_page')} background={PANEL_PAGE_BACKGROUND}>
       <CloseAppGuard />
       <ContentPanel className="sv-profile-menu">
         {PROFILE_MENU_ENTRIES.map(({ icon, label, target }) => (

@@ -8,6 +8,7 @@ import { ProfileController } from './ProfileController';
 import { ProfilePicture } from './ProfilePicture';
 import type { ProfileCell } from './profileRows';
 import './ProfilePage.css';
+import { PANEL_PAGE_BACKGROUND } from '../ui/palette';
 
 function CellText({ cell }: { cell: ProfileCell }) {
   return 'text' in cell ? (
@@ -21,7 +22,7 @@ export const ProfilePage = observer(function ProfilePage() {
   const controller = useController(ProfileController);
   const url = controller.pictureUrl;
   return (
-    <ScreenFrame title={tr('text_profile_page')} background={{ background: '#60D0D1' }}>
+    <ScreenFrame title={tr('text_profile_page')} background={PANEL_PAGE_BACKGROUND}>
       <ContentPanel className="sv-profile">
         <ProfilePicture key={`${url}#${controller.revision}`} url={url} />
         <div className="sv-profile__rows">

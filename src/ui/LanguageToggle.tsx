@@ -30,7 +30,7 @@ export const LanguageToggle = observer(function LanguageToggle({
       role="switch"
       aria-checked={pressed}
       aria-label={label}
-      className="sv-toggle"
+      className="sv-toggle sv-hit"
       onClick={onTap}
     >
       <AppImage src={tr('img_setting_toggle_2')} className="sv-toggle__track" style={trackStyle} />

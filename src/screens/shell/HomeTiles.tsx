@@ -19,18 +19,18 @@ export const HomeTiles = observer(function HomeTiles() {
     <div className="sv-home__tiles">
       <TapBounce
         className="sv-tile sv-tile--advisory"
-        label={tr('text_home_travel_advisory')}
         onTap={() => void navigator.openRoute('/travel-safe')}
       >
         <span className="sv-tile__title">{tr('text_home_travel_advisory')}</span>
-        <ul className="sv-tile__points">
+        {/* the points are part of the tile's name: a screen reader reads what is shown */}
+        <span className="sv-tile__points">
           {ADVISORY_POINTS.map((key) => (
-            <li key={key}>
+            <span key={key} className="sv-tile__point">
               <IonIcon icon={checkmark} className="sv-tile__check" aria-hidden="true" />
               {tr(key)}
-            </li>
+            </span>
           ))}
-        </ul>
+        </span>
         <AppImage src={tr('img_home_icon_dvisory')} className="sv-tile__image" />
       </TapBounce>
       <div className="sv-home__column">

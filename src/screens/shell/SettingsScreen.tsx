@@ -7,12 +7,13 @@ import { ContentPanel, ScreenFrame } from '../../ui/ScreenFrame';
 import { IconRow, RowDivider } from './IconRow';
 import { SettingsController } from './SettingsController';
 import './SettingsScreen.css';
+import { PANEL_PAGE_BACKGROUND } from '../../ui/palette';
 
 export const SettingsScreen = observer(function SettingsScreen() {
   const controller = useController(SettingsController);
   useEffect(() => controller.settleKnob(), [controller]);
   return (
-    <ScreenFrame title={tr('text_setting')} background={{ background: '#60D0D1' }}>
+    <ScreenFrame title={tr('text_setting')} background={PANEL_PAGE_BACKGROUND}>
       <ContentPanel className="sv-settings">
         <IconRow icon={tr('img_setting_icon_language')}>
           <span className="sv-settings__text">{tr('text_setting_language')}</span>
