@@ -96,3 +96,26 @@ test('a language that cannot be read at start leaves the app in English on its f
   await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('.sv-splash')).toHaveCount(0);
 });
+
+test('the failed-check toast on registration hides none of the error texts', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'Register Now' }).click();
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+  const toast = page.getByTestId('error-toast');
+  await expect(toast).toBeVisible();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await page.waitForTimeout(300);
+  const cover = (await toast.boundingBox())!;
+  const texts = page.locator('[data-route="/signUp"]').locator('.sv-field__error, [role="alert"]');
+  expect(await texts.count()).toBeGreaterThan(6);
+  for (const box of await texts.evaluateAll((all) =>
+    all.map((t) => t.getBoundingClientRect().toJSON()),
+  )) {
+    const { top, bottom } = box as DOMRect;
+    const behind = bottom > cover.y && top < cover.y + cover.height;
+    expect(behind, `error text at ${Math.round(top)}..${Math.round(bottom)} behind the toast`).toBe(
+      false,
+    );
+  }
+  await page.screenshot({ path: '/tmp/shots/signup-errors-toast-en.png' });
+});

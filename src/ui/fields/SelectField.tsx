@@ -4,6 +4,7 @@ import { tr } from '../../catalogue/tr';
 import { AppImage } from '../AppImage';
 import type { SelectFieldModel } from './SelectFieldModel';
 import './fields.css';
+import { FieldLabel } from './FieldLabel';
 
 interface Props {
   model: SelectFieldModel;
@@ -33,12 +34,7 @@ export const SelectField = observer(function SelectField({ model, leadingIcon, c
         aria-label={labelled ? undefined : model.selected || undefined}
         onIonChange={(e) => model.choose(String(e.detail.value ?? ''))}
       >
-        {labelled ? (
-          <div slot="label" className="sv-field__label">
-            {model.mandatory ? <span className="sv-field__mark">* </span> : null}
-            {model.label}
-          </div>
-        ) : null}
+        {labelled ? <FieldLabel label={model.label} mandatory={model.mandatory} /> : null}
         {leadingIcon ? (
           <AppImage slot="start" src={tr(leadingIcon)} className="sv-field__icon" />
         ) : null}

@@ -4,6 +4,7 @@ import { tr } from '../../catalogue/tr';
 import { AppImage } from '../AppImage';
 import type { TextFieldModel } from './TextFieldModel';
 import './fields.css';
+import { FieldLabel } from './FieldLabel';
 
 const INPUT_TYPES = { text: 'text', email: 'email', phone: 'tel' } as const;
 const CAPITALISE = { sentences: 'sentences', characters: 'characters', none: 'off' } as const;
@@ -16,15 +17,6 @@ interface Props {
   /** a read-only box that reacts to a tap anywhere on it (the date fields) */
   onTap?: () => void;
   className?: string;
-}
-
-function FieldLabel({ model }: { model: TextFieldModel }) {
-  return (
-    <div slot="label" className="sv-field__label">
-      {model.mandatory ? <span className="sv-field__mark">* </span> : null}
-      {model.label}
-    </div>
-  );
 }
 
 export const TextField = observer(function TextField({
@@ -59,7 +51,7 @@ export const TextField = observer(function TextField({
           rows={model.lines}
           onIonInput={(e) => model.change(e.detail.value ?? '')}
         >
-          {showLabel ? <FieldLabel model={model} /> : null}
+          {showLabel ? <FieldLabel label={model.label} mandatory={model.mandatory} /> : null}
         </IonTextarea>
         {error}
       </div>
@@ -76,7 +68,7 @@ export const TextField = observer(function TextField({
         spellcheck={false}
         onIonInput={(e) => model.change(String(e.detail.value ?? ''))}
       >
-        {showLabel ? <FieldLabel model={model} /> : null}
+        {showLabel ? <FieldLabel label={model.label} mandatory={model.mandatory} /> : null}
         {model.leadingIcon ? (
           <AppImage slot="start" src={tr(model.leadingIcon)} className="sv-field__icon" />
         ) : null}
