@@ -30,6 +30,11 @@ test('back while the loading dialog is up leaves the screen and the dialog to th
   await openForgotPassword(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('loading-dialog')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({
+    path: '/tmp/shots/loading-dialog-en.png',
+    clip: { x: 120, y: 300, width: 150, height: 200 },
+  });
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(page.getByTestId('loading-dialog')).toBeVisible();
