@@ -23,7 +23,37 @@ const backendUser = {
   updated_at: '2024-02-02 03:04:05',
 };
 
+const EXPECTED_RECORD: UserRecord = {
+  id: 0,
+  cms_id: 'cms-7781',
+  salutation: 'Ms',
+  first_name: 'Aisha',
+  last_name: 'Rahman',
+  mobile: '0123456789',
+  street: 'Jalan Ampang',
+  address: 'Jalan 1',
+  city: 'Kuala Lumpur',
+  state: 'WP',
+  country: 'Malaysia',
+  postcode: '50450',
+  email: 'aisha@mail.test',
+  email_verified: 1,
+  social_login: 1,
+  token: '',
+  image_url: 'https://cdn.test/a.jpg',
+  social_login_image_url: '',
+  social_password: 0,
+  created_at: 0,
+  updated_at: 0,
+};
+
 describe('fromBackend', () => {
+  it('keeps every member of the user object: the whole record, written out', () => {
+    expect(
+      fromBackend({ ...backendUser, social_login_image_url: 'https://cdn.test/g.jpg' }),
+    ).toEqual({ ...EXPECTED_RECORD, social_login_image_url: 'https://cdn.test/g.jpg' });
+  });
+
   it("takes the back-end's id as cms_id and none of its times", () => {
     const record = fromBackend(backendUser);
     expect(record).toMatchObject({ id: 0, cms_id: 'cms-7781', created_at: 0, updated_at: 0 });
@@ -60,6 +90,22 @@ describe('fromRow', () => {
 
   it('gives defaults for absent and null members', () => {
     expect(fromRow({ email: null, postcode: null, social_login: null })).toEqual(emptyUserRecord());
+  });
+
+  it('starts from empty texts, zero flags and zero times', () => {
+    const texts = Object.keys(EXPECTED_RECORD).filter(
+      (key) => typeof EXPECTED_RECORD[key as keyof UserRecord] === 'string',
+    );
+    expect(texts).toHaveLength(15);
+    expect(emptyUserRecord()).toEqual({
+      ...Object.fromEntries(texts.map((key) => [key, ''])),
+      id: 0,
+      email_verified: 0,
+      social_login: 0,
+      social_password: 0,
+      created_at: 0,
+      updated_at: 0,
+    });
   });
 
   it.each([
@@ -110,12 +156,28 @@ describe('toRow', () => {
       'created_at',
       'updated_at',
     ]);
-    expect(row).toMatchObject({
+    expect(row).toEqual({
       id: 9,
+      cms_id: 'cms-7781',
+      salutation: 'Ms',
+      first_name: 'Aisha',
+      last_name: 'Rahman',
+      mobile: '0123456789',
+      street: 'Jalan Ampang',
+      address: 'Jalan 1',
+      city: 'Kuala Lumpur',
+      state: 'WP',
+      country: 'Malaysia',
       postcode: '50450',
+      email: 'aisha@mail.test',
       email_verified: 1,
-      social_password: 0,
+      social_login: 1,
       token: 'tok',
+      image_url: 'https://cdn.test/a.jpg',
+      social_login_image_url: '',
+      social_password: 0,
+      created_at: 0,
+      updated_at: 0,
     });
   });
 });

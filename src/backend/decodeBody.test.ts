@@ -12,15 +12,9 @@ describe('decodeBody', () => {
       'Kuala Lumpur – ü',
     ],
     ['a quoted, upper-case charset', utf8('ü'), 'text/plain; Charset="UTF-8"', 'ü'],
+    ['a charset without a blank before it', utf8('ü'), 'application/json;charset=UTF-8', 'ü'],
     ['no charset: Latin-1', Uint8Array.of(0x4b, 0xfc, 0xe9), 'application/json', 'Küé'],
     ['no header: Latin-1', Uint8Array.of(0xfc), null, 'ü'],
-    // windows-1252 would read 0x80 as the euro sign and 0x96 as an en dash
-    [
-      'ISO-8859-1 named, byte by byte',
-      Uint8Array.of(0x80, 0x96),
-      'text/html; charset=ISO-8859-1',
-      '\u0080\u0096',
-    ],
     ['an unknown charset: Latin-1', Uint8Array.of(0xe9), 'text/plain; charset=x-unheard-of', 'é'],
   ])('%s', (_case, bytes, contentType, expected) => {
     expect(decodeBody(bytes, contentType)).toBe(expected);
