@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   DEMO,
   countCalls,
@@ -11,6 +11,8 @@ import {
   signInAsDemo,
   signInThroughScreen,
 } from './support/accountApp';
+import { expectNoSeriousA11yFindings } from './support/axe';
+import { text, type Lang } from './support/catalogue';
 
 const SOMETHING_WRONG = 'OOPS! Something went wrong Please try again.';
 const toast = (page: Page) => page.getByTestId('error-toast');
@@ -173,6 +175,47 @@ test.describe('registration', () => {
     await expect(page.getByRole('textbox', { name: '* E-mel' })).toBeVisible();
     await shoot(page, 'signup-bm');
   });
+});
+
+/** One picture per screenful of a scrolling text, to read it as a passenger does. */
+async function shootWholeText(page: Page, dialog: Locator, name: string) {
+  const body = dialog.locator('.sv-text-dialog__body');
+  for (let part = 1; ; part += 1) {
+    await shoot(page, `${name}-${part}`);
+    const atEnd = await body.evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollTop += el.clientHeight - 24;
+      return el.scrollTop === before;
+    });
+    if (atEnd) return;
+  }
+}
+
+test.describe('legal texts', () => {
+  const legal = [
+    ['text_signUp_term', 'text_signUp_TermsConditions', 'text_signUp_TermsConditionsDetail'],
+    ['text_signUp_privacy', 'text_signUp_PrivacyPolicy', 'text_signUp_PrivacyPolicyDetail'],
+  ] as const;
+
+  for (const lang of ['en', 'bm'] as const satisfies readonly Lang[]) {
+    test(`opens each from the registration screen in ${lang}`, async ({ page }) => {
+      await openSignIn(page, lang);
+      await page.getByRole('button', { name: text(lang, 'text_login_register_now') }).click();
+      await expect(page.locator('[data-route="/signUp"]')).toBeVisible();
+      for (const [link, title, body] of legal) {
+        await page.getByRole('button', { name: text(lang, link), exact: true }).click();
+        const dialog = page.getByRole('dialog', { name: text(lang, title) });
+        const [dateLine, , introduction] = text(lang, body).split('\n');
+        await expect(dialog).toContainText(`${dateLine} ${introduction}`);
+        // a dialog fades in; judged half-transparent, its title would fail the contrast check
+        await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+        await expectNoSeriousA11yFindings(page, `${text(lang, title)} (${lang})`);
+        await shootWholeText(page, dialog, `legal-${link}-${lang}`);
+        await dialog.getByRole('button', { name: text(lang, 'agree').toUpperCase() }).click();
+        await expect(dialog).toBeHidden();
+      }
+    });
+  }
 });
 
 test.describe('forgot password', () => {

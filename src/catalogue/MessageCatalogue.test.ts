@@ -103,4 +103,15 @@ describe('MessageCatalogue texts', () => {
       expect(ratio, key).toBeLessThan(1.4);
     }
   });
+
+  // the dialog already shows the title, so the body starts with the date line
+  it.each([
+    ['en_US', 'text_signUp_TermsConditionsDetail'],
+    ['bm_MY', 'text_signUp_TermsConditionsDetail'],
+    ['en_US', 'text_signUp_PrivacyPolicyDetail'],
+    ['bm_MY', 'text_signUp_PrivacyPolicyDetail'],
+  ])('%s %s opens with its date line', (column, key) => {
+    const [firstLine] = MessageCatalogue[column][key].split('\n');
+    expect(firstLine).toMatch(/^\S.*: 1 November 2021$/);
+  });
 });

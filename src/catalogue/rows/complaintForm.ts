@@ -18,8 +18,8 @@ export const complaintFormRows: CatalogueRows = {
     text_complaintForm_pleaseSelectAirlineOrAirport: 'Please select an airline or airport',
     text_complaintForm_pleaseSelect: 'Please select',
     text_complaintForm_flightSector: 'Flight Sector',
-    text_complaintForm_airlines: 'Airlines',
-    text_complaintForm_airports: 'Airports',
+    text_complaintForm_airlines: 'Airline',
+    text_complaintForm_airports: 'Airport',
     text_complaintForm_others: 'Others',
     text_complaintForm_pleaseSpecify: 'Please specify',
     text_complaintForm_typeOfCompalint: 'Category',
@@ -53,7 +53,7 @@ export const complaintFormRows: CatalogueRows = {
     text_complaintForm_informationRequired: 'Maklumat Diperlukan',
     text_complaintForm_yourFlightDetails: 'Butiran Penerbangan Anda',
     text_complaintForm_wouldLikeToLodgeComplaint: 'Saya ingin membuat aduan terhadap',
-    text_complaintForm_howDidYouMakeComplaint: 'Bagaimanakah anda membuat tempahan anda?',
+    text_complaintForm_howDidYouMakeComplaint: 'Bagaimanakah anda membuat tempahan?',
     text_complaintForm_contactedAirlingAgent:
       'Adakah anda telah menghubungi syarikat penerbangan atau ejen pelancongan?',
     text_complaintForm_contactedAirport: 'Adakah anda telah menghubungi lapangan terbang?',
@@ -87,7 +87,7 @@ export const complaintFormRows: CatalogueRows = {
     text_complaintForm_arrivalCity: 'Bandar Ketibaan',
     text_complaintForm_summary: 'Ringkasan Aduan',
     text_complaintForm_pleaseProvidAnyFurther:
-      'Sila terangkan apa yang berlaku, bila ia berlaku dan apa yang anda mohon, supaya kami dapat memahami aduan anda.',
+      'Sila terangkan apa yang berlaku, bila kejadian itu berlaku dan penyelesaian yang anda minta, supaya kami dapat memahami aduan anda.',
     text_complaintForm_bookingDate: 'Tarikh Tempahan',
     text_complaintForm_flightTicketAmount: 'Harga Tiket',
     text_complaintForm_totalPassenger: 'Jumlah Penumpang',

@@ -17,7 +17,7 @@ export const complaintUploadRows: CatalogueRows = {
     text_complaintUploadAttactment_makeAcomplaint: 'Buat Aduan',
     text_complaintUploadAttactment_attactImageDocument: 'Dokumen Sokongan Anda',
     text_complaintUploadAttactment_supportingDocument:
-      'Sila sertakan dokumen yang menyokong aduan anda, seperti pengesahan tempahan, pas masuk pesawat atau resit. Saiz setiap fail tidak melebihi 3Mb.',
+      'Sila sertakan dokumen yang menyokong aduan anda, seperti pengesahan tempahan, pas masuk pesawat atau resit. Saiz maksimum setiap fail ialah 3Mb.',
     text_complaintUploadAttactment_skip: 'Langkau',
     text_complaintUploadAttactment_ornevoEncourages1:
       'Ornevo menggalakkan anda memberi syarikat penerbangan atau lapangan terbang tempoh',

@@ -19,7 +19,7 @@ export const loginRows: CatalogueRows = {
     text_login_newToSkyvane: 'Baru kepada Skyvane?',
     text_login_newToSkyvaneDetail:
       'Daftar akaun untuk menyimpan dan mengakses maklumat anda di aplikasi dengan mudah',
-    text_login_wrongCredential: 'Nama Pengguna atau Kata Laluan Yang Dimasukkan Tidak Betul',
+    text_login_wrongCredential: 'Nama Pengguna atau Kata Laluan yang Dimasukkan Tidak Betul',
     text_login_password: 'Kata Laluan',
     text_login_email: 'E-mel',
   },

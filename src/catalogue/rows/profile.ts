@@ -19,6 +19,6 @@ export const profileRows: CatalogueRows = {
     text_profileMenu_profile_page: 'Halaman Profil',
     text_profile_page: 'Maklumat Profil',
     text_profile_editProfile: 'Edit Profil',
-    text_editProfile_profileUpdated: 'Profil Dikemaskini',
+    text_editProfile_profileUpdated: 'Profil Dikemas Kini',
   },
 };

@@ -31,6 +31,6 @@ export const signUpRows: CatalogueRows = {
       'Untuk meneruskan, sila pastikan anda telah membaca dan bersetuju dengan Terma Perkhidmatan dan Dasar Privasi',
     text_signUp_registrationSuccessful: 'Pendaftaran Berjaya',
     text_signUp_yourdetailshavebeensaved:
-      'Butiran anda telah disimpan dan akaun Skyvane anda telah didaftarkan. E-mel pengesahan telah dihantar kepada anda untuk pengesahan.',
+      'Butiran anda telah disimpan dan akaun Skyvane anda telah diwujudkan. E-mel pengesahan telah dihantar kepada anda.',
   },
 };

@@ -1,6 +1,8 @@
 import type { CatalogueRows } from './CatalogueRows';
 
+// opens with its date line, as the privacy policy does
 const en = [
+  'Last revised: 1 November 2021',
   'Skyvane is provided by Ornevo, the civil aviation regulator, to help air passengers know their rights, follow travel advisories and lodge complaints or refund claims against airlines and airports.',
   'By registering you confirm that the details you give are true, complete and your own, and that you will keep them up to date. You are responsible for keeping your password secret and for all use of your account.',
   'Complaints and claims must be truthful and must concern your own journey or one you are authorised to act for. Ornevo may forward the details and documents of a case to the airline, airport or authority concerned in order to resolve it, and may decline cases that are abusive, incomplete or outside its powers.',
@@ -9,6 +11,7 @@ const en = [
 ].join('\n\n');
 
 const bm = [
+  'Tarikh semakan terakhir: 1 November 2021',
   'Skyvane disediakan oleh Ornevo, pengawal selia penerbangan awam, untuk membantu penumpang udara mengetahui hak mereka, mengikuti nasihat perjalanan dan membuat aduan atau tuntutan bayaran balik terhadap syarikat penerbangan dan lapangan terbang.',
   'Dengan mendaftar, anda mengesahkan bahawa butiran yang anda berikan adalah benar, lengkap dan milik anda sendiri, dan anda akan sentiasa mengemas kininya. Anda bertanggungjawab merahsiakan kata laluan anda dan atas semua penggunaan akaun anda.',
   'Aduan dan tuntutan mestilah benar dan berkaitan dengan perjalanan anda sendiri atau perjalanan yang anda diberi kuasa untuk mewakilinya. Ornevo boleh memanjangkan butiran dan dokumen sesuatu kes kepada syarikat penerbangan, lapangan terbang atau pihak berkuasa berkenaan untuk menyelesaikannya, dan boleh menolak kes yang menyalahgunakan perkhidmatan, tidak lengkap atau di luar bidang kuasanya.',
