@@ -35,6 +35,12 @@ describe('password change check', () => {
       {},
     ],
     [
+      'a confirmation that differs only by surrounding spaces',
+      { current: 'old', next: 'new', confirmation: ' new ' },
+      true,
+      {},
+    ],
+    [
       'an empty confirmation hides the difference',
       { current: 'old', next: 'new', confirmation: '' },
       true,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteTable } from './Navigator';
+import { Navigator, type RouteEntry, type RouteTable } from './Navigator';
 import { ControllerRegistry } from './registry';
 import { AnalyticsService, ScreenViewObserver } from './AnalyticsService';
 import type { AnalyticsParams } from '../platform/analytics';
@@ -193,7 +193,138 @@ describe('Navigator', () => {
   });
 });
 
+describe('navigator edges', () => {
+  it('replaceRoute to the route on top keeps that very entry and its screen', () => {
+    const { navigator } = setup();
+    navigator.resetToRoute('/home');
+    navigator.openRoute('/setting');
+    const top = navigator.current;
+    navigator.replaceRoute('/setting');
+    expect(navigator.current).toBe(top);
+  });
+
+  it('replaceRoute with nothing open does nothing', () => {
+    const { navigator, names } = setup();
+    navigator.replaceRoute('/home');
+    expect(names()).toEqual([]);
+  });
+
+  it('tells observers what lay below a pushed page or dialog, and what was removed', () => {
+    const seen: string[] = [];
+    const observer = {
+      didPush: (route: RouteEntry, previous?: RouteEntry) =>
+        seen.push(`push ${route.kind}:${route.name} over ${previous?.name ?? 'nothing'}`),
+      didReplace: () => {},
+      didPop: () => {},
+      didRemove: (route: RouteEntry) => seen.push(`remove ${route.name}`),
+    };
+    const watched = new Navigator(
+      { '/home': page(), '/setting': page() },
+      new ControllerRegistry(),
+      [observer],
+    );
+    watched.resetToRoute('/home');
+    watched.openRoute('/setting');
+    void watched.showDialog(() => null);
+    watched.resetToRoute('/home');
+    expect(seen).toEqual([
+      'push page:/home over nothing',
+      'push page:/setting over /home',
+      'push dialog: over /setting',
+      'remove ',
+      'remove /setting',
+      'remove /home',
+      'push page:/home over nothing',
+    ]);
+  });
+
+  it('gives every entry its own id', () => {
+    const { navigator } = setup();
+    navigator.resetToRoute('/home');
+    navigator.openRoute('/setting');
+    void navigator.showDialog(() => null);
+    const ids = navigator.stack.map((e) => e.id);
+    expect(new Set(ids).size).toBe(3);
+  });
+
+  it('closeOverlays closes every dialog and leaves the pages', () => {
+    const { navigator, names } = setup();
+    navigator.resetToRoute('/home');
+    navigator.openRoute('/setting');
+    void navigator.showDialog(() => null);
+    void navigator.showDialog(() => null);
+    navigator.closeOverlays();
+    expect(navigator.top?.kind).toBe('page');
+    expect(names()).toEqual(['/home', '/setting']);
+  });
+
+  it('a back handler is removed only by the call that set it', () => {
+    const { navigator } = setup();
+    navigator.resetToRoute('/home');
+    const entry = navigator.current!;
+    const first = () => {};
+    const second = () => {};
+    const removeFirst = navigator.setBackHandler(entry, first);
+    navigator.setBackHandler(entry, second);
+    removeFirst();
+    expect(entry.backHandler).toBe(second);
+  });
+
+  it('canGoBack counts pages only', () => {
+    const { navigator } = setup();
+    navigator.resetToRoute('/home');
+    void navigator.showDialog(() => null);
+    expect(navigator.canGoBack).toBe(false);
+    navigator.openRoute('/setting');
+    expect(navigator.canGoBack).toBe(true);
+  });
+});
+
 describe('controller lifetimes', () => {
+  it('a removed route disposes what it owns and nothing that other routes bound', () => {
+    const { navigator, registry } = setup();
+    class SettingsController {
+      dispose = vi.fn();
+    }
+    navigator.resetToRoute('/home');
+    navigator.openRoute('/setting');
+    navigator.current!.scope.bind(SettingsController, () => new SettingsController());
+    navigator.openRoute('/complaintForm');
+    const form = navigator.current!.scope.find(FormController);
+    navigator.goBack();
+    expect(form.disposed).toBe(true);
+    expect(registry.isRegistered(SettingsController)).toBe(true);
+  });
+
+  it('a controller first looked up under a later route belongs to that route', () => {
+    const { navigator, registry } = setup();
+    navigator.resetToRoute('/complaintSelection');
+    navigator.openRoute('/complaintForm');
+    navigator.openRoute('/complaintUploadAttactment');
+    const controller = navigator.current!.scope.find(FormController);
+    navigator.goBack();
+    expect(controller.disposed).toBe(true);
+    expect(registry.isRegistered(FormController)).toBe(false);
+  });
+
+  it('a process-wide lookup of a route binding belongs to the route that bound it', () => {
+    const { navigator, registry } = setup();
+    navigator.resetToRoute('/complaintForm');
+    const controller = registry.find(FormController);
+    navigator.resetToRoute('/home');
+    expect(controller.disposed).toBe(true);
+  });
+
+  it('refuses a lookup of a type nobody registered and a binding without a route', () => {
+    const { registry } = setup();
+    expect(() => registry.find(FormController)).toThrow(
+      'No controller registered for FormController',
+    );
+    expect(() =>
+      registry.scope(undefined).bind(FormController, () => new FormController()),
+    ).toThrow('bind needs a route');
+  });
+
   it('shares one controller between the form and the attachment screen and disposes it with the form', () => {
     const { navigator, registry } = setup();
     navigator.resetToRoute('/complaintSelection');

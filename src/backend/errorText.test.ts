@@ -37,6 +37,7 @@ describe('getErrorFromResponse', () => {
     ['a message that is no text', answer(400, { message: 7 }), OOPS],
     ['data that is no object', answer(422, { message: 'x', data: ['email_taken'] }), OOPS],
     ['data null', answer(422, { message: 'x', data: null }), OOPS],
+    ['data that is a number', answer(422, { message: 'email_taken', data: 5 }), OOPS],
     ['a field without a message list', answer(422, { message: 'x', data: { email: [] } }), OOPS],
     ['a JSON list', answer(400, '[{"message":"x"}]'), OOPS],
     ['a success', answer(200, { message: 'unauthorised' }), OOPS],

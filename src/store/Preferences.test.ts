@@ -133,3 +133,31 @@ describe('Preferences', () => {
     expect(await prefs.readText(LANG)).toBe('bm');
   });
 });
+
+describe('stored keys', () => {
+  it('keeps the names that earlier versions of the app stored under', async () => {
+    expect([
+      IS_SHOW_WELCOME_PAGE,
+      IS_SHOW_NEW_TO_SKYVANE_DIALOG,
+      IS_REMEMBER_LOGIN_EMAIL,
+      LOGIN_EMAIL,
+      LANG,
+    ]).toEqual([
+      'isShowWelcomePage',
+      'isShowNewToSkyvaneDialog',
+      'isRememberLoginEmail',
+      'loginEmail',
+      'lang',
+    ]);
+    const prefs = new Preferences(
+      platformStore({ isRememberLoginEmail: 'false', loginEmail: 'aisha@mail.test' }),
+    );
+    expect(await readAllKeys(prefs)).toMatchObject({ remember: false, email: 'aisha@mail.test' });
+  });
+
+  it('treats a key the platform lists but answers null for as absent', async () => {
+    const store = platformStore();
+    store.keys.mockResolvedValue(['lang']);
+    expect(await new Preferences(store).readText('lang')).toBeUndefined();
+  });
+});

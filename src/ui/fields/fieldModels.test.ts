@@ -42,6 +42,35 @@ describe('TextFieldModel', () => {
     expect(seen).toEqual(['  Ali  |  Ali  ']);
   });
 
+  it('cuts a prefilled text at the maximum too', () => {
+    expect(new TextFieldModel({ maxLength: 4, initialText: 'Selangor' }).text).toBe('Sela');
+  });
+
+  it('takes a text put in by the program without reporting it, still cut at the maximum', () => {
+    const onChange = vi.fn();
+    const field = new TextFieldModel({ maxLength: 5, onChange });
+    field.setText('Kuala Lumpur');
+    expect(field.text).toBe('Kuala');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('hides and shows a password by the eye and on request', () => {
+    const field = new TextFieldModel({ hiddenText: true });
+    field.toggleHidden();
+    expect(field.hiddenText).toBe(false);
+    field.toggleHidden();
+    expect(field.hiddenText).toBe(true);
+    field.setHidden(false);
+    expect(field.hiddenText).toBe(false);
+  });
+
+  it('changes its label and its star when the question changes', () => {
+    const field = new TextFieldModel({ label: 'Airline', mandatory: true });
+    field.setLabel('Airport');
+    field.setMandatory(false);
+    expect([field.label, field.mandatory]).toEqual(['Airport', false]);
+  });
+
   it('shows an error until it is cleared', () => {
     const field = new TextFieldModel();
     field.setError('Mandatory field');
@@ -64,6 +93,15 @@ describe('SelectFieldModel', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it('takes new items and a choice from the program without reporting it', () => {
+    const onChange = vi.fn();
+    const select = new SelectFieldModel({ items: ['A'], onChange });
+    select.setItems(['B', 'C']);
+    select.setSelected('C');
+    expect([select.items, select.selected]).toEqual([['B', 'C'], 'C']);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('starts empty and enabled without an error', () => {
     expect(new SelectFieldModel()).toMatchObject({
       items: [],
@@ -74,5 +112,29 @@ describe('SelectFieldModel', () => {
       errorText: '',
       errorFlag: false,
     });
+  });
+});
+
+describe.each([
+  ['TextFieldModel', () => new TextFieldModel()],
+  ['SelectFieldModel', () => new SelectFieldModel()],
+])('%s error state', (_name, make) => {
+  it.each([
+    ['a text and the flag', 'Mandatory field', true, true],
+    ['the flag alone (a red box without a line)', '', true, true],
+    ['a text alone', 'Invalid Email', false, true],
+    ['neither', '', false, false],
+  ])('shows an error for %s', (_case, text, flag, shown) => {
+    const field = make();
+    field.setError(text, flag);
+    expect(field.hasError).toBe(shown);
+    field.clearError();
+    expect([field.errorText, field.errorFlag, field.hasError]).toEqual(['', false, false]);
+  });
+
+  it('flags the field by default when it is given an error text', () => {
+    const field = make();
+    field.setError('Mandatory field');
+    expect(field.errorFlag).toBe(true);
   });
 });
