@@ -19,7 +19,7 @@ const toast = (page: Page) => page.getByTestId('error-toast');
 const loading = (page: Page) => page.getByTestId('loading-dialog');
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
 });
 
 test.describe('sign-in', () => {
