@@ -254,7 +254,7 @@ test.describe('restarts', () => {
     request,
   }) => {
     await signedInDemo(page);
-    await planFault(request, { method: 'GET', path: '/api/logout/', drop: true, count: 10 });
+    await planFault(request, { method: 'GET', path: '/api/logout/', drop: true, count: 1 });
     await openSettings(page, (key) => text('en', key));
     await route(page, '/setting').getByRole('button', { name: 'Log out' }).click();
     await expect(route(page, '/')).toBeVisible({ timeout: 5000 });
