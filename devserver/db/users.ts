@@ -74,6 +74,16 @@ export class UserRepository {
     return this.byId(Number(lastInsertRowid))!;
   }
 
+  /** As `create`, but null when the address was taken meanwhile (a lost race). */
+  createUnlessTaken(user: NewUser): UserRow | null {
+    try {
+      return this.create(user);
+    } catch (error) {
+      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') return null;
+      throw error;
+    }
+  }
+
   byId(id: number): UserRow | null {
     return (this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow) ?? null;
   }

@@ -21,7 +21,7 @@ export default async function registerRoutes(app: FastifyInstance) {
     if (hasErrors(errors)) throw invalidFields(errors);
 
     const lang = language(fields.lang);
-    const user = app.repos.users.create({
+    const user = app.repos.users.createUnlessTaken({
       email,
       password_hash: await hashPassword(password),
       email_verified: false,
@@ -30,6 +30,7 @@ export default async function registerRoutes(app: FastifyInstance) {
       mobile: fields.mobile,
       lang,
     });
+    if (!user) throw invalidFields({ email: ['email_taken'] });
     const notificationToken = text(fields, 'notification_token');
     if (notificationToken !== '')
       app.repos.devices.register(user.id, notificationToken, 'register');

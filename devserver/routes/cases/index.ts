@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError, invalidFields, notFound } from '../../lib/apiError.ts';
 import { utcStamp } from '../../lib/clock.ts';
 import { readForm } from '../../lib/forms.ts';
+import { hasErrors } from '../../lib/validation.ts';
 import { caller } from '../../plugins/auth.ts';
 import { MAX_FILE_BYTES } from '../../plugins/bodies.ts';
 import { listOf, successWithData } from '../../schemas/envelope.ts';
@@ -13,7 +14,7 @@ import {
   type OwnerParams,
   type PagingQuery,
 } from '../../schemas/paging.ts';
-import { newCaseFields } from './newCase.ts';
+import { caseFieldErrors, newCaseFields } from './newCase.ts';
 
 export const MAX_CASE_FILES = 5;
 
@@ -30,11 +31,14 @@ export default async function caseRoutes(app: FastifyInstance) {
         maxBytes: MAX_FILE_BYTES,
         tooManyMessage: 'attachments_permitted_per_complaint',
       });
+      const tooLong = caseFieldErrors(fields);
       const refusal = !fields.user_id
         ? invalidFields({ user_id: ['mandatory_field'] })
         : fields.user_id !== String(user.id)
           ? new ApiError(403, 'unauthorised')
-          : undefined;
+          : hasErrors(tooLong)
+            ? invalidFields(tooLong)
+            : undefined;
       if (refusal) {
         await Promise.all(files.map((file) => app.files.remove(file.storedName)));
         throw refusal;
