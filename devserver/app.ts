@@ -9,6 +9,7 @@ import { databasePlugin } from './plugins/database.ts';
 import { errorsPlugin } from './plugins/errors.ts';
 import { faultsPlugin } from './plugins/faults.ts';
 import { hostCheckPlugin } from './plugins/hostCheck.ts';
+import { rateLimitPlugin } from './plugins/rateLimits.ts';
 import { requestLogPlugin } from './plugins/requestLog.ts';
 import accountRoutes from './routes/account/index.ts';
 import appFileRoutes from './routes/app/index.ts';
@@ -63,9 +64,11 @@ export function buildDevServer(options: DevServerOptions): FastifyInstance {
   app.register(corsPlugin, { origins: settings.corsOrigins });
   app.register(faultsPlugin);
   app.register(bodiesPlugin);
+  app.register(rateLimitPlugin, settings.rateLimit);
   app.register(databasePlugin, {
     dataDir: options.dataDir,
     resetOnStart: options.resetOnStart ?? false,
+    tokenLifetime: { idleMs: settings.tokenIdleMs, now: options.clock ?? Date.now },
   });
   app.register(authPlugin);
 

@@ -33,7 +33,8 @@ CREATE TABLE IF NOT EXISTS users (
 CREATE TABLE IF NOT EXISTS tokens (
   hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  last_used_ms INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS device_tokens (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -89,10 +90,21 @@ const TABLES = [
   'users',
 ];
 
+// A data folder from before tokens expired: its sessions start their idle time now.
+function addTokenLastUse(db: Database): void {
+  const columns = db.prepare('PRAGMA table_info(tokens)').all() as { name: string }[];
+  if (columns.some((column) => column.name === 'last_used_ms')) return;
+  db.transaction(() => {
+    db.exec('ALTER TABLE tokens ADD COLUMN last_used_ms INTEGER NOT NULL DEFAULT 0');
+    db.prepare('UPDATE tokens SET last_used_ms = ?').run(Date.now());
+  })();
+}
+
 export function createSchema(db: Database): void {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  addTokenLastUse(db);
 }
 
 export function emptyTables(db: Database): void {

@@ -12,6 +12,7 @@ export default async function registerRoutes(app: FastifyInstance) {
   app.post('/api/register/', { schema: { response: { 200: successMessage } } }, async (request) => {
     const { fields } = await readForm(request);
     const email = normaliseEmail(fields.email ?? '');
+    await app.limitAttempts(request, email);
     const password = text(fields, 'password');
     const errors = checkFields(fields, REQUIRED, ['lang']);
     if (!errors.email && !isEmail(email)) errors.email = ['verify_email_invalid'];
