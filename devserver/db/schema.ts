@@ -24,7 +24,6 @@ CREATE TABLE IF NOT EXISTS users (
   google_id TEXT UNIQUE,
   facebook_id TEXT UNIQUE,
   image_url TEXT NOT NULL DEFAULT '',
-  picture_count INTEGER NOT NULL DEFAULT 0,
   social_login_image_url TEXT NOT NULL DEFAULT '',
   lang TEXT NOT NULL DEFAULT 'en',
   created_at TEXT NOT NULL,

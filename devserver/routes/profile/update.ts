@@ -56,7 +56,7 @@ export default async function updateRoutes(app: FastifyInstance) {
         if (fields[field] !== undefined) profile[field] = fields[field].trim();
       }
       let updated = app.repos.users.updateProfile(user.id, profile)!;
-      if (picture) updated = (await storePicture(app, updated, picture))!;
+      if (picture) updated = await storePicture(app, updated, picture);
       return { success: { data: publicUser(updated) } };
     },
   );
