@@ -105,17 +105,22 @@ describe('deleting an account', () => {
     expect((await call(baseUrl, otherPicture)).status).toBe(200);
   });
 
-  it('while a case is still uploading leaves none of its files', async () => {
+  it.each([
+    ['a case', '/api/cases/', 'cases'],
+    ['a profile picture', '/api/user/update/', 'uploads'],
+  ])('while %s is still uploading leaves none of its files', async (_case, path, folder) => {
     const { app, baseUrl } = await serveOverHttp();
     const { token, id } = await signIn(app);
-    const body = multipart({ user_id: id }, [
-      { filename: 'late.pdf', content: Buffer.alloc(50_000, 7) },
-    ]);
+    const file = {
+      filename: 'late.png',
+      content: Buffer.concat([PNG_BYTES, Buffer.alloc(50_000)]),
+    };
+    const body = multipart({ user_id: id }, [file]);
     const ending = Buffer.from(`--${body.headers['content-type'].split('boundary=')[1]}--\r\n`);
     const head = body.payload.subarray(0, body.payload.length - ending.length);
 
     const upload = new Promise<number>((resolve, reject) => {
-      const outgoing = httpRequest(new URL('/api/cases/', baseUrl), {
+      const outgoing = httpRequest(new URL(path, baseUrl), {
         method: 'POST',
         headers: { ...body.headers, ...bearer(token), 'content-length': body.payload.length },
       });
@@ -127,7 +132,7 @@ describe('deleting an account', () => {
       outgoing.write(head);
       // the file part is complete on the server before the account goes
       const waitForFile = setInterval(async () => {
-        if (stored(app, 'cases').length === 0) return;
+        if (stored(app, folder).length === 0) return;
         clearInterval(waitForFile);
         await call(baseUrl, '/api/user/delete', {
           method: 'POST',
@@ -138,6 +143,7 @@ describe('deleting an account', () => {
       }, 10);
     });
     expect(await upload).toBe(401);
-    expect(stored(app, 'cases')).toEqual([]);
+    expect(stored(app, folder)).toEqual([]);
+    expect(stored(app, 'profile')).toEqual([]);
   });
 });
