@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { buildDevServer, buildSiteServer, DEFAULT_SITE_PORT } from './app.ts';
+import { settingsFromEnv } from './lib/settings.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD, OTHER_EMAIL } from './seed/seed.ts';
 
 const HOST = '127.0.0.1';
@@ -22,6 +23,7 @@ const api = buildDevServer({
   logger: true,
   resetOnStart: process.env.DEV_RESET_ON_START === '1',
   distDir: process.env.DIST_DIR || undefined,
+  settings: settingsFromEnv(process.env),
 });
 const site = buildSiteServer();
 

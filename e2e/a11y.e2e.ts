@@ -5,7 +5,7 @@ import { text, type Lang } from './support/catalogue';
 import { startSignedIn } from './support/shellSession';
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
 });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);

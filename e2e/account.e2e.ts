@@ -19,7 +19,7 @@ const toast = (page: Page) => page.getByTestId('error-toast');
 const loading = (page: Page) => page.getByTestId('loading-dialog');
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
 });
 
 test.describe('sign-in', () => {
@@ -101,8 +101,7 @@ test.describe('sign-in', () => {
 
   test('shows the toast when the back-end cannot be reached', async ({ page, request }) => {
     await openSignIn(page);
-    // Chromium resends a request whose connection dropped several times before it gives up
-    await planFault(request, { method: 'POST', path: '/api/login/', drop: true, count: 10 });
+    await planFault(request, { method: 'POST', path: '/api/login/', drop: true, count: 1 });
     await signInThroughScreen(page, DEMO.email, DEMO.password);
     await expect(toast(page)).toHaveText(SOMETHING_WRONG, { timeout: 15_000 });
     await expect(loading(page)).toHaveCount(0);

@@ -40,7 +40,7 @@ async function openSettings(page: Page, t: (key: string) => string) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
 });
 
 for (const lang of ['en', 'bm'] as const) {
@@ -124,7 +124,7 @@ for (const lang of ['en', 'bm'] as const) {
     const account = (await devState(request)).users.find((u) => u.email === email.toLowerCase());
     expect(account).toMatchObject({ first_name: 'Nur', last_name: 'Aisyah', email_verified: 0 });
     expect((await directSignIn(request, email.toLowerCase(), password)).status()).toBe(403);
-    await request.post('/__dev/verify', { form: { email: email.toLowerCase() } });
+    await request.post('/__dev/verify', { data: { email: email.toLowerCase() } });
     expect((await directSignIn(request, email.toLowerCase(), password)).status()).toBe(200);
 
     await signIn(page, t, email, password);
@@ -254,7 +254,7 @@ test.describe('restarts', () => {
     request,
   }) => {
     await signedInDemo(page);
-    await planFault(request, { method: 'GET', path: '/api/logout/', drop: true, count: 10 });
+    await planFault(request, { method: 'GET', path: '/api/logout/', drop: true, count: 1 });
     await openSettings(page, (key) => text('en', key));
     await route(page, '/setting').getByRole('button', { name: 'Log out' }).click();
     await expect(route(page, '/')).toBeVisible({ timeout: 5000 });

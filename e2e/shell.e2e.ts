@@ -19,7 +19,7 @@ async function swipe(page: Page, dx: number): Promise<void> {
 const pageTitle = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
 });
 
 test('a fresh install shows the welcome carousel once, and its last page leads to sign-in', async ({

@@ -13,7 +13,7 @@ const RESET_PATH = '/api/password/reset/email/';
 const resetSent = 'Password reset email has been sent. Please check your email';
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
 });
 
 async function openForgotPassword(page: import('@playwright/test').Page) {

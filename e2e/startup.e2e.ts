@@ -11,7 +11,7 @@ async function markTime(page: import('@playwright/test').Page, name: string): Pr
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
 });
 
 test('the splash is painted before the bundle runs and stays 2 s after the last start-up step', async ({

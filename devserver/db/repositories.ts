@@ -3,7 +3,7 @@ import { CaseRepository } from './cases.ts';
 import { DeviceTokenRepository } from './devices.ts';
 import { NotificationRepository } from './notifications.ts';
 import { Outbox } from './outbox.ts';
-import { TokenRepository } from './tokens.ts';
+import { TokenRepository, type TokenLifetime } from './tokens.ts';
 import { UserRepository } from './users.ts';
 
 export interface Repositories {
@@ -15,10 +15,10 @@ export interface Repositories {
   outbox: Outbox;
 }
 
-export function createRepositories(db: Database): Repositories {
+export function createRepositories(db: Database, tokenLifetime: TokenLifetime): Repositories {
   return {
     users: new UserRepository(db),
-    tokens: new TokenRepository(db),
+    tokens: new TokenRepository(db, tokenLifetime),
     devices: new DeviceTokenRepository(db),
     cases: new CaseRepository(db),
     notifications: new NotificationRepository(db),

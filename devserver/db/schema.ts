@@ -24,7 +24,6 @@ CREATE TABLE IF NOT EXISTS users (
   google_id TEXT UNIQUE,
   facebook_id TEXT UNIQUE,
   image_url TEXT NOT NULL DEFAULT '',
-  picture_count INTEGER NOT NULL DEFAULT 0,
   social_login_image_url TEXT NOT NULL DEFAULT '',
   lang TEXT NOT NULL DEFAULT 'en',
   created_at TEXT NOT NULL,
@@ -33,7 +32,8 @@ CREATE TABLE IF NOT EXISTS users (
 CREATE TABLE IF NOT EXISTS tokens (
   hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  last_used_ms INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS device_tokens (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -89,10 +89,21 @@ const TABLES = [
   'users',
 ];
 
+// A data folder from before tokens expired: its sessions start their idle time now.
+function addTokenLastUse(db: Database): void {
+  const columns = db.prepare('PRAGMA table_info(tokens)').all() as { name: string }[];
+  if (columns.some((column) => column.name === 'last_used_ms')) return;
+  db.transaction(() => {
+    db.exec('ALTER TABLE tokens ADD COLUMN last_used_ms INTEGER NOT NULL DEFAULT 0');
+    db.prepare('UPDATE tokens SET last_used_ms = ?').run(Date.now());
+  })();
+}
+
 export function createSchema(db: Database): void {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  addTokenLastUse(db);
 }
 
 export function emptyTables(db: Database): void {

@@ -26,7 +26,6 @@ export interface UserRow extends Record<ProfileField, string> {
   google_id: string | null;
   facebook_id: string | null;
   image_url: string;
-  picture_count: number;
   social_login_image_url: string;
   lang: string;
   created_at: string;
@@ -72,6 +71,16 @@ export class UserRepository {
         now,
       );
     return this.byId(Number(lastInsertRowid))!;
+  }
+
+  /** As `create`, but null when the address was taken meanwhile (a lost race). */
+  createUnlessTaken(user: NewUser): UserRow | null {
+    try {
+      return this.create(user);
+    } catch (error) {
+      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') return null;
+      throw error;
+    }
   }
 
   byId(id: number): UserRow | null {
@@ -124,11 +133,16 @@ export class UserRepository {
       .run(passwordHash, utcStamp(), id);
   }
 
-  setPicture(id: number, imageUrl: string, pictureCount: number): UserRow | null {
-    this.db
-      .prepare('UPDATE users SET image_url = ?, picture_count = ?, updated_at = ? WHERE id = ?')
-      .run(imageUrl, pictureCount, utcStamp(), id);
-    return this.byId(id);
+  /** Sets the picture and answers the one it replaced; null when the user is gone. */
+  swapPicture(id: number, imageUrl: string): { user: UserRow; previous: string } | null {
+    return this.db.transaction(() => {
+      const before = this.byId(id);
+      if (!before) return null;
+      this.db
+        .prepare('UPDATE users SET image_url = ?, updated_at = ? WHERE id = ?')
+        .run(imageUrl, utcStamp(), id);
+      return { user: this.byId(id)!, previous: before.image_url };
+    })();
   }
 
   setLanguage(id: number, lang: string): void {

@@ -6,6 +6,7 @@ export class ApiError extends Error {
     readonly statusCode: number,
     message: string,
     readonly data?: FieldErrors,
+    readonly headers?: Record<string, string>,
   ) {
     super(message);
   }

@@ -9,6 +9,13 @@ export interface Fault {
   count: number;
 }
 
+// A browser runs script in these when a page navigates to them: a fault never serves one.
+const DOCUMENT_TYPE = /html|xml|svg/i;
+
+export function isDocumentType(contentType: string): boolean {
+  return DOCUMENT_TYPE.test(contentType.split(';')[0]);
+}
+
 /** Answers to play instead of (or before) the real ones, for the next matching requests. */
 export class FaultStore {
   private faults: Fault[] = [];

@@ -40,6 +40,17 @@ export async function verifyPassword(digest: string, stored: string | null): Pro
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
+// Checked instead when there is no password to check, so a refusal takes as long for an
+// unknown address as for a wrong password.
+const DUMMY_HASH = hashPassword(randomBytes(16).toString('hex'));
+
+/** Like `verifyPassword`, but always does the same work, even with nothing stored. */
+export async function checkPassword(digest: string, stored: string | null): Promise<boolean> {
+  const real = stored !== null && stored.startsWith('scrypt$');
+  const matches = await verifyPassword(digest, real ? stored : await DUMMY_HASH);
+  return real && matches;
+}
+
 /** MD5 of the empty text: what the app sends for a field left empty. */
 export const EMPTY_DIGEST = 'd41d8cd98f00b204e9800998ecf8427e';
 

@@ -7,13 +7,14 @@ export function checkFields(
   fields: Record<string, string>,
   required: readonly string[],
   optional: readonly string[] = [],
+  maxLength = MAX_TEXT,
 ): FieldErrors {
   const errors: FieldErrors = {};
   for (const name of required) {
     if ((fields[name] ?? '').trim() === '') errors[name] = ['mandatory_field'];
   }
   for (const name of [...required, ...optional]) {
-    if (!errors[name] && (fields[name] ?? '').length > MAX_TEXT) errors[name] = ['invalid_value'];
+    if (!errors[name] && (fields[name] ?? '').length > maxLength) errors[name] = ['invalid_value'];
   }
   return errors;
 }

@@ -35,6 +35,7 @@ export const errorsPlugin = shared(async (app) => {
       const body = error.data
         ? { message: error.message, data: error.data }
         : { message: error.message };
+      if (error.headers) reply.headers(error.headers);
       return reply.code(error.statusCode).send(body);
     }
     if (error.validation) {

@@ -1,5 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { FaultStore } from '../lib/faults.ts';
+import { isConsoleRequest } from './consoleGuard.ts';
 import { shared } from './shared.ts';
 
 declare module 'fastify' {
@@ -8,22 +10,29 @@ declare module 'fastify' {
   }
 }
 
-export const DEV_PREFIX = '/__dev/';
+// Chromium quietly sends a request again when a reused connection closes before any byte of
+// an answer. A head promising more than ever comes makes every client see a broken answer.
+const PARTIAL_ANSWER =
+  'HTTP/1.1 502 Bad Gateway\r\ncontent-type: application/json; charset=utf-8\r\n' +
+  'content-length: 1000\r\nconnection: close\r\n\r\n{"message":';
+
+function dropMidAnswer(request: FastifyRequest, reply: FastifyReply): void {
+  reply.hijack();
+  request.raw.socket.end(PARTIAL_ANSWER);
+}
 
 export const faultsPlugin = shared(async (app) => {
   const faults = new FaultStore();
   app.decorate('faults', faults);
 
   app.addHook('onRequest', async (request, reply) => {
-    const path = request.url.split('?')[0];
     // the console itself stays reachable whatever is planned
-    if (path.startsWith(DEV_PREFIX)) return;
-    const fault = faults.take(request.method, path);
+    if (isConsoleRequest(request)) return;
+    const fault = faults.take(request.method, request.url.split('?')[0]);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
-      reply.hijack();
-      request.raw.socket?.destroy();
+      dropMidAnswer(request, reply);
       return;
     }
     if (fault.status === undefined) return;
@@ -31,6 +40,7 @@ export const faultsPlugin = shared(async (app) => {
     return reply
       .code(fault.status)
       .type(fault.contentType ?? 'application/json; charset=utf-8')
+      .header('x-content-type-options', 'nosniff')
       .send(body);
   });
 });

@@ -8,10 +8,13 @@ export interface OwnerParams {
   cms_id: string;
 }
 
+export const MAX_OFFSET = 2_147_483_647;
+
 export const pagingQuery = {
   type: 'object',
   properties: {
-    offset: { type: 'integer', minimum: 0, default: 0 },
+    // beyond this SQLite cannot take the number: a clear 422 instead of a failure
+    offset: { type: 'integer', minimum: 0, maximum: MAX_OFFSET, default: 0 },
     limit: { type: 'integer', minimum: 1, maximum: 100, default: 10 },
     is_include_total: { type: 'string', enum: ['true', 'false'], default: 'true' },
   },

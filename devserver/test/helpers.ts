@@ -1,5 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -35,6 +37,59 @@ export async function startServer(
   });
   await app.ready();
   return app;
+}
+
+/** A seeded server listening on a free loopback port; answers it and its base URL. */
+export async function serveOverHttp(
+  options: Partial<DevServerOptions> = {},
+): Promise<{ app: FastifyInstance; baseUrl: string }> {
+  const app = await startServer(options);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  return { app, baseUrl: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}` };
+}
+
+export interface HttpAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+/**
+ * One request over a fresh connection with exactly the given headers (fetch would add its
+ * own and cannot set Host).
+ */
+export function call(
+  baseUrl: string,
+  path: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<HttpAnswer> {
+  return new Promise((resolve, reject) => {
+    const length =
+      init.body === undefined ? {} : { 'content-length': Buffer.byteLength(init.body) };
+    const outgoing = httpRequest(
+      new URL(path, baseUrl),
+      { method: init.method ?? 'GET', headers: { ...length, ...init.headers }, agent: false },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('error', reject);
+        incoming.on('end', () =>
+          resolve({
+            status: incoming.statusCode ?? 0,
+            headers: incoming.headers,
+            body: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(init.body);
+  });
+}
+
+/** A console call as the README asks for it: POST with a JSON body. */
+export function postConsole(app: FastifyInstance, url: string, body: unknown = {}) {
+  return app.inject({ method: 'POST', url, payload: body as Record<string, unknown> });
 }
 
 export async function signIn(

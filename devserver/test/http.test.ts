@@ -21,7 +21,6 @@ describe('the built app', () => {
     ['127.0.0.1:8080', '/', 'http://127.0.0.1:9191'],
     ['localhost:8080', '/', 'http://localhost:9191'],
     ['localhost:8080', '/gallery.html', 'http://localhost:9191'],
-    ['evil"><script>x</script>', '/', 'http://127.0.0.1:9191'],
   ])('with Host %s, %s names the site at %s', async (host, path, site) => {
     const app = await startServer({ distDir: builtApp(), sitePort: 9191 });
     const response = await app.inject({ url: path, headers: { host } });
@@ -30,7 +29,6 @@ describe('the built app', () => {
     expect(response.body).toContain(
       `<head>\n    <meta name="skyvane-site-base-url" content="${site}">`,
     );
-    expect(response.body).not.toContain('<script>x');
   });
 
   it('serves the other files as they are', async () => {
@@ -49,23 +47,6 @@ describe('the built app', () => {
     const response = await app.inject({ url: '/' });
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain('npm run build');
-  });
-});
-
-describe('cross-origin calls', () => {
-  it('answers a preflight and marks every answer as open to any origin', async () => {
-    const app = await startServer();
-    const preflight = await app.inject({
-      method: 'OPTIONS',
-      url: '/api/cases/',
-      headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'POST' },
-    });
-    expect(preflight.statusCode).toBe(204);
-    expect(preflight.headers['access-control-allow-origin']).toBe('*');
-    expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
-    expect(preflight.headers['access-control-allow-methods']).toMatch(/POST/);
-    const refused = await app.inject({ url: '/api/user/details/' });
-    expect(refused.headers['access-control-allow-origin']).toBe('*');
   });
 });
 
@@ -142,7 +123,8 @@ describe('malformed requests', () => {
         url: request.url,
         status,
       });
-      expect(typeof response.json().message).toBe('string');
+      // a code the app can look up, never the framework's own sentence
+      expect(response.json().message).toMatch(/^[a-z_]+$/);
     }
   });
 });

@@ -56,6 +56,7 @@ export interface DevState {
   users: { id: string; email: string; first_name: string; has_password: boolean }[];
   verification_emails: SentMail[];
   password_reset_emails: SentMail[];
+  faults: unknown[];
 }
 
 export async function devState(request: APIRequestContext): Promise<DevState> {

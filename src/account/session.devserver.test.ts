@@ -31,11 +31,11 @@ beforeAll(async () => {
 afterAll(() => devServer.close());
 
 /** Signs the demo user in and stores them as the sign-in screen does. */
-async function signInAndStore(db: LocalDatabase): Promise<string> {
+async function signInAndStore(db: LocalDatabase, client = backend): Promise<string> {
   const password = createHash('md5').update(DEMO_PASSWORD).digest('hex');
-  const response = await backend.sendRequest(
+  const response = await client.sendRequest(
     'post',
-    backend.endpoints.login,
+    client.endpoints.login,
     { email: DEMO_EMAIL, password, lang: 'en' },
     undefined,
     { 'Content-Type': 'application/json' },
@@ -70,5 +70,30 @@ describe('checkIsLogged against the development back-end', () => {
     );
     expect(isSuccessResponse(logout)).toBe(true);
     expect(await checkIsLogged({ db, backend, appState: new AppState() })).toBe(false);
+  });
+});
+
+describe('checkIsLogged after the token has lain idle', () => {
+  it('answers signed out once the back-end lets the token expire', async () => {
+    let now = Date.now();
+    const idleServer = buildDevServer({
+      dataDir: mkdtempSync(join(tmpdir(), 'skyvane-dev-')),
+      resetOnStart: true,
+      clock: () => now,
+      settings: { tokenIdleMs: 1000 },
+    });
+    await idleServer.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = idleServer.server.address() as AddressInfo;
+    const idleBackend = new BackendClient({ baseUrl: `http://127.0.0.1:${port}` });
+    try {
+      const db = new LocalDatabase(new NodeSqlOpener(mkdtempSync(join(tmpdir(), 'skyvane-db-'))));
+      await signInAndStore(db, idleBackend);
+      const check = () => checkIsLogged({ db, backend: idleBackend, appState: new AppState() });
+      expect(await check()).toBe(true);
+      now += 1001;
+      expect(await check()).toBe(false);
+    } finally {
+      await idleServer.close();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError, unauthorised } from '../../lib/apiError.ts';
 import { normaliseEmail } from '../../lib/email.ts';
-import { verifyPassword } from '../../lib/passwords.ts';
+import { checkPassword } from '../../lib/passwords.ts';
 import { language } from '../../lib/validation.ts';
 import { successWithToken } from '../../schemas/envelope.ts';
 import { publicUser, userSchema } from '../../schemas/user.ts';
@@ -28,8 +28,10 @@ export default async function loginRoutes(app: FastifyInstance) {
     { schema: { querystring: loginQuery, response: { 200: successWithToken(userSchema) } } },
     async (request) => {
       const { email, password, lang } = request.query;
+      await app.limitAttempts(request, email);
       const user = app.repos.users.byEmail(normaliseEmail(email));
-      if (!user || !(await verifyPassword(password, user.password_hash))) throw unauthorised();
+      const matches = await checkPassword(password, user?.password_hash ?? null);
+      if (!user || !matches) throw unauthorised();
       if (!user.email_verified) {
         app.repos.outbox.record('verification', user.email, language(lang ?? user.lang));
         throw new ApiError(403, 'verify_email_resend');

@@ -15,6 +15,7 @@ export default async function passwordRoutes(app: FastifyInstance) {
     { schema: { response: { 200: successStatus } } },
     async (request) => {
       const { fields } = await readForm(request);
+      await app.limitAttempts(request, fields.email ?? '');
       const errors = checkFields(fields, ['email']);
       if (hasErrors(errors)) throw invalidFields(errors);
       const user = app.repos.users.byEmail(normaliseEmail(fields.email));
@@ -28,7 +29,7 @@ export default async function passwordRoutes(app: FastifyInstance) {
     '/api/user/update/password/',
     { preHandler: app.authenticate, schema: { response: { 200: successStatus } } },
     async (request) => {
-      const { user } = caller(request);
+      const { user, token } = caller(request);
       const { fields } = await readForm(request);
       // an account made by a social sign-in has no password yet: any current value will do
       const hasPassword = user.password_hash !== null;
@@ -55,6 +56,8 @@ export default async function passwordRoutes(app: FastifyInstance) {
         throw new ApiError(422, 'password_not_same');
       }
       app.repos.users.setPassword(user.id, await hashPassword(next));
+      // whoever knew the old password is signed out; this device stays signed in
+      app.repos.tokens.revokeOthers(user.id, token);
       return OK;
     },
   );

@@ -12,6 +12,7 @@ export default async function registerRoutes(app: FastifyInstance) {
   app.post('/api/register/', { schema: { response: { 200: successMessage } } }, async (request) => {
     const { fields } = await readForm(request);
     const email = normaliseEmail(fields.email ?? '');
+    await app.limitAttempts(request, email);
     const password = text(fields, 'password');
     const errors = checkFields(fields, REQUIRED, ['lang']);
     if (!errors.email && !isEmail(email)) errors.email = ['verify_email_invalid'];
@@ -21,7 +22,7 @@ export default async function registerRoutes(app: FastifyInstance) {
     if (hasErrors(errors)) throw invalidFields(errors);
 
     const lang = language(fields.lang);
-    const user = app.repos.users.create({
+    const user = app.repos.users.createUnlessTaken({
       email,
       password_hash: await hashPassword(password),
       email_verified: false,
@@ -30,6 +31,7 @@ export default async function registerRoutes(app: FastifyInstance) {
       mobile: fields.mobile,
       lang,
     });
+    if (!user) throw invalidFields({ email: ['email_taken'] });
     const notificationToken = text(fields, 'notification_token');
     if (notificationToken !== '')
       app.repos.devices.register(user.id, notificationToken, 'register');

@@ -19,11 +19,13 @@ function findOrCreate(app: FastifyInstance, sign: SocialSignIn): UserRow {
   const known = users.bySocialId(sign.provider, sign.socialId);
   if (known) return known;
   const sameEmail = users.byEmail(sign.email);
-  if (sameEmail) {
+  if (sameEmail?.email_verified) {
     users.linkSocialId(sameEmail.id, sign.provider, sign.socialId);
-    users.markVerified(sign.email);
     return users.byId(sameEmail.id)!;
   }
+  // Whoever registered the address without proving it gives way to the provider's proof: the
+  // unverified account goes, with its password, so it can never sign in to the passenger's data.
+  if (sameEmail) users.delete(sameEmail.id);
   return users.create({
     email: sign.email,
     password_hash: null,
@@ -37,7 +39,7 @@ function findOrCreate(app: FastifyInstance, sign: SocialSignIn): UserRow {
 
 /** Finds or creates the provider's account and answers like the e-mail sign-in. */
 export function signInWithProvider(app: FastifyInstance, sign: SocialSignIn) {
-  const user = findOrCreate(app, sign);
+  const user = app.db.transaction(() => findOrCreate(app, sign))();
   if (sign.notificationToken !== '') {
     app.repos.devices.register(user.id, sign.notificationToken, sign.source);
   }

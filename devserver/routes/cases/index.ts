@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiError, invalidFields, notFound } from '../../lib/apiError.ts';
+import { ApiError, invalidFields, notFound, unauthorised } from '../../lib/apiError.ts';
 import { utcStamp } from '../../lib/clock.ts';
-import { readForm } from '../../lib/forms.ts';
+import { readForm, type ReceivedFile } from '../../lib/forms.ts';
+import type { CaseFields } from '../../db/caseFields.ts';
+import { hasErrors } from '../../lib/validation.ts';
 import { caller } from '../../plugins/auth.ts';
 import { MAX_FILE_BYTES } from '../../plugins/bodies.ts';
 import { listOf, successWithData } from '../../schemas/envelope.ts';
@@ -13,9 +15,32 @@ import {
   type OwnerParams,
   type PagingQuery,
 } from '../../schemas/paging.ts';
-import { newCaseFields } from './newCase.ts';
+import { caseFieldErrors, newCaseFields } from './newCase.ts';
 
 export const MAX_CASE_FILES = 5;
+
+// An account deleted while its case was uploading takes the case down with it: its files go too.
+async function storeCase(
+  app: FastifyInstance,
+  ownerId: number,
+  fields: CaseFields,
+  files: ReceivedFile[],
+  now: string,
+) {
+  const rows = files.map((file) => ({
+    field_name: file.fieldName,
+    client_name: file.clientName,
+    stored_name: file.storedName,
+    size: file.size,
+  }));
+  try {
+    return app.repos.cases.create(ownerId, fields, rows, now);
+  } catch (error) {
+    await Promise.all(files.map((file) => app.files.remove(file.storedName)));
+    if (!app.repos.users.byId(ownerId)) throw unauthorised();
+    throw error;
+  }
+}
 
 export default async function caseRoutes(app: FastifyInstance) {
   app.post(
@@ -30,27 +55,20 @@ export default async function caseRoutes(app: FastifyInstance) {
         maxBytes: MAX_FILE_BYTES,
         tooManyMessage: 'attachments_permitted_per_complaint',
       });
+      const tooLong = caseFieldErrors(fields);
       const refusal = !fields.user_id
         ? invalidFields({ user_id: ['mandatory_field'] })
         : fields.user_id !== String(user.id)
           ? new ApiError(403, 'unauthorised')
-          : undefined;
+          : hasErrors(tooLong)
+            ? invalidFields(tooLong)
+            : undefined;
       if (refusal) {
         await Promise.all(files.map((file) => app.files.remove(file.storedName)));
         throw refusal;
       }
       const now = utcStamp();
-      const stored = app.repos.cases.create(
-        user.id,
-        newCaseFields(fields, now),
-        files.map((file) => ({
-          field_name: file.fieldName,
-          client_name: file.clientName,
-          stored_name: file.storedName,
-          size: file.size,
-        })),
-        now,
-      );
+      const stored = await storeCase(app, user.id, newCaseFields(fields, now), files, now);
       return { success: { data: publicCase(stored) } };
     },
   );

@@ -1,12 +1,20 @@
-import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { hashBearerToken } from '../../lib/bearer.ts';
 import { DEMO_EMAIL } from '../../seed/seed.ts';
-import { bearer, devState, md5, multipart, signIn, startServer } from '../../test/helpers.ts';
+import {
+  bearer,
+  devState,
+  md5,
+  multipart,
+  postConsole,
+  serveOverHttp,
+  signIn,
+  startServer,
+} from '../../test/helpers.ts';
 
 function addFault(app: FastifyInstance, fault: Record<string, unknown>) {
-  return app.inject({ method: 'POST', url: '/__dev/faults', payload: fault });
+  return postConsole(app, '/__dev/faults', fault);
 }
 
 describe('reset and verify', () => {
@@ -15,7 +23,7 @@ describe('reset and verify', () => {
     const { token } = await signIn(app);
     await app.inject({ method: 'POST', url: '/api/user/delete', headers: bearer(token) });
     expect((await devState(app)).users).toHaveLength(1);
-    expect((await app.inject({ method: 'POST', url: '/__dev/reset' })).statusCode).toBe(200);
+    expect((await postConsole(app, '/__dev/reset')).statusCode).toBe(200);
     const state = await devState(app);
     expect(state.users.map((user: { email: string }) => user.email)).toEqual([
       DEMO_EMAIL,
@@ -41,18 +49,10 @@ describe('reset and verify', () => {
     await expect(signIn(app, 'fresh@skyvane.test', md5('pw'))).rejects.toThrow(
       /verify_email_resend/,
     );
-    const verify = await app.inject({
-      method: 'POST',
-      url: '/__dev/verify',
-      payload: { email: 'Fresh@skyvane.test' },
-    });
+    const verify = await postConsole(app, '/__dev/verify', { email: 'Fresh@skyvane.test' });
     expect(verify.statusCode).toBe(200);
     await expect(signIn(app, 'fresh@skyvane.test', md5('pw'))).resolves.toBeDefined();
-    const unknown = await app.inject({
-      method: 'POST',
-      url: '/__dev/verify',
-      payload: { email: 'x@y.zz' },
-    });
+    const unknown = await postConsole(app, '/__dev/verify', { email: 'x@y.zz' });
     expect(unknown.statusCode).toBe(404);
   });
 });
@@ -93,7 +93,7 @@ describe('case advance', () => {
         payload: created.payload,
       })
     ).json().success.data.id;
-    const advance = () => app.inject({ method: 'POST', url: `/__dev/cases/${caseId}/advance` });
+    const advance = () => postConsole(app, `/__dev/cases/${caseId}/advance`);
 
     const assigned = (await advance()).json().data;
     expect(assigned).toMatchObject({ timeline_status: 'Assigned to Stakeholder', closed_date: '' });
@@ -119,9 +119,7 @@ describe('case advance', () => {
       ['Case Closed', false],
       ['Assigned to Stakeholder', false],
     ]);
-    expect(
-      (await app.inject({ method: 'POST', url: '/__dev/cases/9999/advance' })).statusCode,
-    ).toBe(404);
+    expect((await postConsole(app, '/__dev/cases/9999/advance')).statusCode).toBe(404);
   });
 });
 
@@ -154,14 +152,15 @@ describe('faults', () => {
       method: 'get',
       path: '/api/user/details/',
       status: 500,
-      body: '<h1>oops</h1>',
-      contentType: 'text/html',
+      body: 'upstream down',
+      contentType: 'text/plain; charset=utf-8',
       count: 1,
     });
     const response = await app.inject({ url: '/api/user/details/' });
     expect(response.statusCode).toBe(500);
-    expect(response.headers['content-type']).toContain('text/html');
-    expect(response.body).toBe('<h1>oops</h1>');
+    expect(response.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+    expect(response.body).toBe('upstream down');
   });
 
   it('delays a request and then handles it normally', async () => {
@@ -173,13 +172,13 @@ describe('faults', () => {
     expect(response.statusCode).toBe(401);
   });
 
-  it('drops the connection', async () => {
-    const app = await startServer();
+  it('drops the connection mid-answer, also on a reused one, so no client takes it for an answer', async () => {
+    const { app, baseUrl } = await serveOverHttp();
+    const url = `${baseUrl}/api/user/details/`;
+    // fetch keeps this connection open and sends the faulted request over it
+    expect((await fetch(url)).status).toBe(401);
     await addFault(app, { method: 'GET', path: '/api/user/details/', drop: true, count: 1 });
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const { port } = app.server.address() as AddressInfo;
-    const url = `http://127.0.0.1:${port}/api/user/details/`;
-    await expect(fetch(url)).rejects.toThrow();
+    await expect(fetch(url).then((response) => response.text())).rejects.toThrow();
     expect((await fetch(url)).status).toBe(401);
   });
 
@@ -187,11 +186,11 @@ describe('faults', () => {
     const app = await startServer();
     await addFault(app, { method: 'GET', path: '/api/user/details/', status: 500, count: 5 });
     expect((await devState(app)).faults).toHaveLength(1);
-    await app.inject({ method: 'DELETE', url: '/__dev/faults' });
+    await postConsole(app, '/__dev/faults/clear');
     expect((await app.inject({ url: '/api/user/details/' })).statusCode).toBe(401);
 
     await addFault(app, { method: 'GET', path: '/api/user/details/', status: 500, count: 5 });
-    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    await postConsole(app, '/__dev/reset');
     expect((await app.inject({ url: '/api/user/details/' })).statusCode).toBe(401);
   });
 

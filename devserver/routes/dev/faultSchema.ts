@@ -5,7 +5,8 @@ export const faultBody = {
       type: 'string',
       enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'get', 'post', 'put', 'patch', 'delete'],
     },
-    path: { type: 'string', pattern: '^/', maxLength: 500 },
+    // only API answers can be faked: never a page or a file of the app's own origin
+    path: { type: 'string', pattern: '^/api/', maxLength: 500 },
     status: { type: 'integer', minimum: 200, maximum: 599 },
     body: {},
     contentType: { type: 'string', maxLength: 200 },

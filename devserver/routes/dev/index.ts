@@ -3,7 +3,7 @@ import { nextTimelineStep } from '../../db/timeline.ts';
 import { ApiError, invalidFields, notFound } from '../../lib/apiError.ts';
 import { utcStamp } from '../../lib/clock.ts';
 import { normaliseEmail } from '../../lib/email.ts';
-import type { Fault } from '../../lib/faults.ts';
+import { isDocumentType, type Fault } from '../../lib/faults.ts';
 import { readForm } from '../../lib/forms.ts';
 import { publicCase } from '../../schemas/case.ts';
 import { faultBody } from './faultSchema.ts';
@@ -48,11 +48,15 @@ export default async function devRoutes(app: FastifyInstance) {
   });
 
   app.post<{ Body: Fault }>('/__dev/faults', { schema: { body: faultBody } }, async (request) => {
+    const { contentType } = request.body;
+    if (contentType !== undefined && isDocumentType(contentType)) {
+      throw invalidFields({ contentType: ['invalid_value'] });
+    }
     app.faults.add(request.body);
     return { ...OK, faults: app.faults.list() };
   });
 
-  app.delete('/__dev/faults', async () => {
+  app.post('/__dev/faults/clear', async () => {
     app.faults.clear();
     return OK;
   });

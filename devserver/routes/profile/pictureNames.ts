@@ -1,8 +1,12 @@
-export const PICTURE_PATH = '/storage/profile/';
-export const PICTURE_FILE = /^[0-9]+-[0-9]+\.(jpg|png|gif|webp)$/;
+import { randomBytes } from 'node:crypto';
 
-export function pictureUrl(userId: number, count: number, extension: string): string {
-  return `${PICTURE_PATH}${userId}-${count}.${extension}`;
+export const PICTURE_PATH = '/storage/profile/';
+// "<user>-<n>" is how pictures were named before; data folders may still hold such names
+export const PICTURE_FILE = /^([0-9a-f]{32}|[0-9]+-[0-9]+)\.(jpg|png|gif|webp)$/;
+
+/** A fresh address for a picture: the URL is served without a token, so it must not be guessable. */
+export function newPictureUrl(extension: string): string {
+  return `${PICTURE_PATH}${randomBytes(16).toString('hex')}.${extension}`;
 }
 
 /** The stored file behind a user's `image_url`, or null when there is none. */

@@ -11,7 +11,7 @@ export default async function pictureRoutes(app: FastifyInstance) {
     const stored = match ? await app.files.read(`profile/${file}`) : null;
     if (!match || !stored) throw notFound();
     return reply
-      .type(imageTypeOfExtension(match[1])!.contentType)
+      .type(imageTypeOfExtension(match[2])!.contentType)
       .header('content-length', stored.size)
       .header('x-content-type-options', 'nosniff')
       .header('cache-control', 'no-cache')

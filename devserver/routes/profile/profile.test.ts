@@ -56,12 +56,12 @@ describe('profile update', () => {
 
   it('keeps the picture and serves it back at its relative image_url', async () => {
     const app = await startServer();
-    const { token, id } = await signIn(app);
+    const { token } = await signIn(app);
     const first = await updateProfile(app, token, PROFILE, [
       { filename: 'profile_Image.png', content: PNG_BYTES },
     ]);
     const imageUrl: string = first.json().success.data.image_url;
-    expect(imageUrl).toBe(`/storage/profile/${id}-1.png`);
+    expect(imageUrl).toMatch(/^\/storage\/profile\/[0-9a-f]{32}\.png$/);
 
     const picture = await app.inject({ url: imageUrl });
     expect(picture.statusCode).toBe(200);
@@ -71,7 +71,9 @@ describe('profile update', () => {
     const second = await updateProfile(app, token, PROFILE, [
       { filename: 'profile_Image', content: PNG_BYTES },
     ]);
-    expect(second.json().success.data.image_url).toBe(`/storage/profile/${id}-2.png`);
+    const secondUrl: string = second.json().success.data.image_url;
+    expect(secondUrl).toMatch(/^\/storage\/profile\/[0-9a-f]{32}\.png$/);
+    expect(secondUrl).not.toBe(imageUrl);
     expect((await app.inject({ url: imageUrl })).statusCode).toBe(404);
   });
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { PROFILE_FIELDS, type ProfileField } from '../../db/users.ts';
-import { invalidFields } from '../../lib/apiError.ts';
+import { invalidFields, unauthorised } from '../../lib/apiError.ts';
 import { readForm, text, type ReceivedFile } from '../../lib/forms.ts';
 import { checkFields, hasErrors } from '../../lib/validation.ts';
 import { caller } from '../../plugins/auth.ts';
@@ -55,9 +55,14 @@ export default async function updateRoutes(app: FastifyInstance) {
       for (const field of PROFILE_FIELDS) {
         if (fields[field] !== undefined) profile[field] = fields[field].trim();
       }
-      let updated = app.repos.users.updateProfile(user.id, profile)!;
-      if (picture) updated = (await storePicture(app, updated, picture))!;
-      return { success: { data: publicUser(updated) } };
+      const updated = app.repos.users.updateProfile(user.id, profile);
+      // the account was deleted while the form was still arriving
+      if (!updated) {
+        if (picture) await app.files.remove(picture.storedName);
+        throw unauthorised();
+      }
+      const stored = picture ? await storePicture(app, updated, picture) : updated;
+      return { success: { data: publicUser(stored) } };
     },
   );
 }

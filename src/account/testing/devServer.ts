@@ -23,7 +23,11 @@ export function devServerForThisFile(): { readonly baseUrl: string } {
   });
   afterAll(() => devServer.close());
   beforeEach(async () => {
-    await fetch(`${server.baseUrl}/__dev/reset`, { method: 'POST' });
+    await fetch(`${server.baseUrl}/__dev/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
     toastState.message = '';
   });
   return server;
