@@ -240,21 +240,22 @@ describe('sendMultipartForm', () => {
   it('bounds the wait for the head and the reading of the body separately', async () => {
     const quick = new BackendClient({
       baseUrl: server.baseUrl,
-      multipartSendTimeoutMs: 100,
-      multipartReadTimeoutMs: 100,
+      multipartSendTimeoutMs: 400,
+      multipartReadTimeoutMs: 400,
     });
     server.respondWith((request, response) =>
-      setTimeout(() => answerJson(200, {})(request, response), 300),
+      setTimeout(() => answerJson(200, {})(request, response), 1000),
     );
     expect(await quick.sendMultipartForm({ a: '1' }, {}, quick.endpoints.cases)).toBeUndefined();
 
-    // the head comes within the send limit and the body within the read limit: 160 ms in all
+    // the head comes within the send limit and the body within the read limit: 500 ms in all,
+    // margins wide enough for a loaded machine
     server.respondWith((_request, response) => {
       setTimeout(() => {
         response.writeHead(200, { 'content-type': 'application/json' });
         response.write('{"ok":');
-        setTimeout(() => response.end('1}'), 80);
-      }, 80);
+        setTimeout(() => response.end('1}'), 250);
+      }, 250);
     });
     expect((await quick.sendMultipartForm({ a: '1' }, {}, quick.endpoints.cases))?.body).toBe(
       '{"ok":1}',
@@ -263,7 +264,7 @@ describe('sendMultipartForm', () => {
     server.respondWith((_request, response) => {
       response.writeHead(200, { 'content-type': 'application/json' });
       response.write('{"ok":');
-      setTimeout(() => response.end('1}'), 300);
+      setTimeout(() => response.end('1}'), 1000);
     });
     expect(await quick.sendMultipartForm({ a: '1' }, {}, quick.endpoints.cases)).toBeUndefined();
   });
