@@ -30,6 +30,7 @@ describe('the built app', () => {
     expect(response.body).toContain(
       `<head>\n    <meta name="skyvane-site-base-url" content="${site}">`,
     );
+    expect(response.body).toContain('<meta name="skyvane-dev-console" content="on">');
     expect(response.body).not.toContain('<script>x');
   });
 

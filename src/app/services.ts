@@ -7,6 +7,7 @@ import { CapacitorKeyValueStore } from '../platform/keyValueStoreCapacitor';
 import { platformFetch } from '../platform/nativeHttp';
 import { PushPlatform } from '../platform/push';
 import { BrowserPush } from '../platform/pushBrowser';
+import { NativePush } from '../platform/pushNative';
 import { platformSqlOpener } from '../platform/sqlite';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { Preferences } from '../store/Preferences';
@@ -38,7 +39,9 @@ export function createPlatformServices(): Services {
     db: new LocalDatabase(platformSqlOpener),
     backend: new BackendClient({ baseUrl: config.baseUrl, fetchImpl: platformFetch() }),
     analytics: Capacitor.isNativePlatform() ? new NativeAnalytics() : new BrowserAnalytics(),
-    push: new BrowserPush(),
+    push: Capacitor.isNativePlatform()
+      ? new NativePush()
+      : new BrowserPush(config.devConsole ? config.baseUrl : undefined),
   };
   registerServices(services);
   return services;
