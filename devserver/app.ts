@@ -6,6 +6,7 @@ import { corsPlugin } from './plugins/cors.ts';
 import { databasePlugin } from './plugins/database.ts';
 import { errorsPlugin } from './plugins/errors.ts';
 import { faultsPlugin } from './plugins/faults.ts';
+import { pushHubPlugin } from './plugins/pushHub.ts';
 import { requestLogPlugin } from './plugins/requestLog.ts';
 import accountRoutes from './routes/account/index.ts';
 import appFileRoutes from './routes/app/index.ts';
@@ -40,6 +41,7 @@ export function buildDevServer(options: DevServerOptions): FastifyInstance {
   if (options.logger) app.register(requestLogPlugin);
   app.register(corsPlugin);
   app.register(faultsPlugin);
+  app.register(pushHubPlugin);
   app.register(bodiesPlugin);
   app.register(databasePlugin, {
     dataDir: options.dataDir,
