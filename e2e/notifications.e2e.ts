@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { countCalls, planFault, shoot, signInAsDemo } from './support/accountApp';
-import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { DEMO_EMAIL, startSignedIn } from './support/shellSession';
 
@@ -43,7 +43,7 @@ async function homeReceivingPushes(page: Page, request: APIRequestContext, lang:
 async function expectBannerAccessible(page: Page) {
   const { violations } = await new AxeBuilder({ page })
     .include('.sv-push-banner-region')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'experimental'])
     .analyze();
   expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 }
@@ -309,11 +309,13 @@ test.describe('inbox', () => {
       await expect(rows(page).and(page.locator('[data-read="true"]')).last()).toBeInViewport();
       await shoot(page, `inbox-end-${lang}`);
       await expectNoSeriousA11yFindings(page, `the inbox (${lang})`);
+      await expectTouchTargets(page, `the inbox (${lang})`);
 
       await rows(page).filter({ hasText: 'Welcome to Skyvane' }).click();
       await expect(route(page, '/notificationDetail')).toBeVisible();
       await shoot(page, `notification-detail-${lang}`);
       await expectNoSeriousA11yFindings(page, `the notification page (${lang})`);
+      await expectTouchTargets(page, `the notification page (${lang})`);
 
       await push(request, { data: CASE_PUSH });
       await expect(banner(page)).toBeVisible();

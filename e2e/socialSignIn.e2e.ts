@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devState, openSignIn, planFault, shoot } from './support/accountApp';
-import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 
 const sheet = (page: Page, provider: string, lang: Lang = 'en') =>
@@ -78,11 +78,13 @@ for (const lang of ['en', 'bm'] as const) {
     await expect(sheet(page, 'Google', lang)).toBeVisible();
     await shoot(page, `provider-sheet-google-${lang}`);
     await expectNoSeriousA11yFindings(page, `the Google sheet (${lang})`);
+    await expectTouchTargets(page, `the Google sheet (${lang})`);
     await page.getByRole('button', { name: text(lang, 'cancel') }).click();
 
     await providerButton(page, 'Facebook', lang).click();
     await expect(sheet(page, 'Facebook', lang)).toBeVisible();
     await shoot(page, `provider-sheet-facebook-${lang}`);
     await expectNoSeriousA11yFindings(page, `the Facebook sheet (${lang})`);
+    await expectTouchTargets(page, `the Facebook sheet (${lang})`);
   });
 }

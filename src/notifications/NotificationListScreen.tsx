@@ -2,24 +2,19 @@ import {
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  IonSpinner,
   type RefresherCustomEvent,
 } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
 import { assetUrl } from '../ui/AppImage';
+import { PANEL_PAGE_BACKGROUND } from '../ui/palette';
+import { ProgressRing } from '../ui/ProgressRing';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import type { NotificationItem } from './NotificationItem';
 import { NotificationListController } from './NotificationListController';
 import './notifications.css';
-
-// navy on the teal bar: white text there is too faint to read
-export const INBOX_BACKGROUND = {
-  background: '#60D0D1',
-  '--sv-appbar-text': '#0C3780',
-} as CSSProperties;
 
 const NotificationRow = observer(function NotificationRow({
   item,
@@ -82,7 +77,7 @@ const InboxList = observer(function InboxList({ c }: { c: NotificationListContro
       </IonRefresher>
       {c.refreshing && !pulled ? (
         <div slot="fixed" className="sv-inbox__spinner" data-testid="inbox-refreshing">
-          <IonSpinner name="circular" />
+          <ProgressRing />
         </div>
       ) : null}
       <ul className="sv-inbox__rows">
@@ -102,13 +97,13 @@ export const NotificationListScreen = observer(function NotificationListScreen()
   const c = useController(NotificationListController);
   useEffect(() => c.scheduleFirstLoad(), [c]);
   return (
-    <ScreenFrame title={tr('text_notifications')} background={INBOX_BACKGROUND}>
+    <ScreenFrame title={tr('text_notifications')} background={PANEL_PAGE_BACKGROUND}>
       <section className="sv-panel sv-inbox">
         {c.isEmpty ? (
           <div className="sv-inbox__empty">
             {c.refreshing ? (
               <div className="sv-inbox__spinner" data-testid="inbox-refreshing">
-                <IonSpinner name="circular" />
+                <ProgressRing />
               </div>
             ) : null}
             {c.showsEmptyText ? <p>{tr('text_notification_no_have_notifications')}</p> : null}
