@@ -111,6 +111,19 @@ test.describe('push messages', () => {
     await expect(banner(page)).toHaveCount(0);
   });
 
+  test('a swipe sends the banner away without opening anything', async ({ page, request }) => {
+    await homeReceivingPushes(page, request);
+    await push(request, { data: CASE_PUSH });
+    await expect(banner(page)).toBeVisible();
+    await page.waitForTimeout(900);
+    const box = (await banner(page).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: box.x + 40, y }, { x: box.x + 40 + 200, y });
+    // gone well before its 4 seconds are up
+    await expect(banner(page)).toHaveCount(0, { timeout: 1500 });
+    await expect(route(page, '/notification')).toHaveCount(0);
+  });
+
   test('another type shows its dialog with CLOSE; a message without type does nothing', async ({
     page,
     request,
@@ -169,19 +182,32 @@ test.describe('push messages', () => {
   });
 });
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A finger moved from one point to another in small steps. */
+async function swipe(page: Page, from: Point, to: Point) {
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point) =>
+    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [at] });
+  await touch('touchStart', from);
+  const steps = 15;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+  }
+  await touch('touchEnd', to);
+}
+
 /** Pulls the list down from its top with a finger, as a passenger refreshes it. */
 async function pullDown(page: Page) {
   const box = (await page.locator('.sv-inbox').boundingBox())!;
-  const client = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    client.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', box.y + 30);
-  for (let y = box.y + 40; y < box.y + 330; y += 20) await touch('touchMove', y);
-  await touch('touchEnd', box.y + 330);
+  await swipe(page, { x, y: box.y + 30 }, { x, y: box.y + 330 });
 }
 
 /** Scrolls the inbox list to its end. */
