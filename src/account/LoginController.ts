@@ -189,6 +189,7 @@ export class LoginController {
         void MessageDialog(this.navigator, outcome.message);
         return;
       case 'inProgress':
+      case 'noToken':
         this.closeAndTell(tr('something_went_wrong'));
         return;
       case 'success':

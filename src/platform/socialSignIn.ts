@@ -11,7 +11,9 @@ export type FacebookOutcome =
   | { kind: 'success'; accessToken: string; tokenKind: FacebookTokenKind }
   | { kind: 'cancelled' }
   | { kind: 'failed'; message: string }
-  | { kind: 'inProgress' };
+  | { kind: 'inProgress' }
+  /** the service said yes but handed no token */
+  | { kind: 'noToken' };
 
 export const GOOGLE_SCOPES = ['email', 'profile'];
 export const FACEBOOK_PERMISSIONS = ['email', 'public_profile'];

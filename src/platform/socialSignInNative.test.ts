@@ -60,11 +60,7 @@ describe('Facebook on the device', () => {
       facebookAnswer({ idToken: 'jwt' }),
       { kind: 'success', accessToken: 'jwt', tokenKind: 'limited' },
     ],
-    [
-      'no token at all',
-      facebookAnswer({}),
-      { kind: 'failed', message: 'Facebook gave no access token' },
-    ],
+    ['no token at all', facebookAnswer({}), { kind: 'noToken' }],
     ['a cancel', async () => Promise.reject(new Error('Login cancelled')), { kind: 'cancelled' }],
     [
       'a busy login',

@@ -49,7 +49,7 @@ export class NativeSocialSignIn extends SocialSignIn {
       }
       if (result.idToken)
         return { kind: 'success', accessToken: result.idToken, tokenKind: 'limited' };
-      return { kind: 'failed', message: 'Facebook gave no access token' };
+      return { kind: 'noToken' };
     } catch (error) {
       const kind = failureKind(error);
       return kind === 'failed' ? { kind, message: errorMessage(error) } : { kind };
