@@ -135,7 +135,8 @@ test.describe('push messages', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(banner(page)).toHaveCount(0);
 
-    await push(request, { data: { type: 'news' }, notification });
+    // through the topic every device subscribes to
+    await push(request, { email: undefined, topic: 'all', data: { type: 'news' }, notification });
     const dialog = page.getByRole('dialog', { name: 'Counter hours' });
     await expect(dialog).toContainText(notification.body);
     await dialog.getByRole('button', { name: 'CLOSE' }).click();
