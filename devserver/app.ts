@@ -9,6 +9,7 @@ import { databasePlugin } from './plugins/database.ts';
 import { errorsPlugin } from './plugins/errors.ts';
 import { faultsPlugin } from './plugins/faults.ts';
 import { hostCheckPlugin } from './plugins/hostCheck.ts';
+import { pushHubPlugin } from './plugins/pushHub.ts';
 import { rateLimitPlugin } from './plugins/rateLimits.ts';
 import { requestLogPlugin } from './plugins/requestLog.ts';
 import accountRoutes from './routes/account/index.ts';
@@ -63,6 +64,7 @@ export function buildDevServer(options: DevServerOptions): FastifyInstance {
   app.register(consoleGuardPlugin);
   app.register(corsPlugin, { origins: settings.corsOrigins });
   app.register(faultsPlugin);
+  app.register(pushHubPlugin);
   app.register(bodiesPlugin);
   app.register(rateLimitPlugin, settings.rateLimit);
   app.register(databasePlugin, {

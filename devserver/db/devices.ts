@@ -21,6 +21,14 @@ export class DeviceTokenRepository {
       .run(userId, token, source, utcStamp());
   }
 
+  /** Every token registered for the user, oldest first, each once. */
+  tokensOf(userId: number): string[] {
+    const rows = this.db
+      .prepare('SELECT token FROM device_tokens WHERE user_id = ? GROUP BY token ORDER BY MIN(id)')
+      .all(userId) as { token: string }[];
+    return rows.map((row) => row.token);
+  }
+
   all(): DeviceTokenRow[] {
     return this.db
       .prepare(

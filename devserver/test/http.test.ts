@@ -29,6 +29,7 @@ describe('the built app', () => {
     expect(response.body).toContain(
       `<head>\n    <meta name="skyvane-site-base-url" content="${site}">`,
     );
+    expect(response.body).toContain('<meta name="skyvane-dev-console" content="on">');
   });
 
   it('serves the other files as they are', async () => {

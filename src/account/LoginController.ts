@@ -4,10 +4,16 @@ import { Navigator } from '../app/Navigator';
 import type { ControllerScope } from '../app/registry';
 import { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse, type BackendResponse } from '../backend/BackendResponse';
+import { getErrorFromResponse } from '../backend/errorText';
 import { switchLanguage } from '../catalogue/language';
 import { tr } from '../catalogue/tr';
 import { fetchDeviceToken } from '../notifications/pushRegistration';
 import type { PushPlatform } from '../platform/push';
+import {
+  FACEBOOK_PROFILE_FIELDS,
+  SocialSignIn,
+  type GoogleAccount,
+} from '../platform/socialSignIn';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { Preferences } from '../store/Preferences';
 import {
@@ -46,6 +52,7 @@ export class LoginController {
   private readonly backend: BackendClient;
   private readonly db: LocalDatabase;
   private readonly navigator: Navigator;
+  private readonly scope: ControllerScope;
 
   constructor(
     scope: ControllerScope,
@@ -57,6 +64,7 @@ export class LoginController {
     this.backend = scope.find(BackendClient);
     this.db = scope.find(LocalDatabase);
     this.navigator = scope.find(Navigator);
+    this.scope = scope;
     this.togglePosition = knobPosition('signIn', this.appState.languageCode);
     this.emailField = new TextFieldModel({
       label: tr('text_login_email'),
@@ -76,9 +84,11 @@ export class LoginController {
       leadingIcon: 'img_login_passw',
       trailingIcon: 'img_login_hide_passw',
     });
-    makeAutoObservable<LoginController, 'push' | 'wait'>(this, {
+    makeAutoObservable<LoginController, 'push' | 'wait' | 'scope' | 'social'>(this, {
       push: false,
       wait: false,
+      scope: false,
+      social: false,
     });
   }
 
@@ -141,6 +151,62 @@ export class LoginController {
     void this.navigator.openRoute('/forgotPassword');
   }
 
+  /** Google: the account choice first, then the loading dialog while the back-end answers. */
+  async signInWithGoogle(): Promise<void> {
+    let account: GoogleAccount | undefined;
+    try {
+      account = await this.social.chooseGoogleAccount();
+    } catch (error) {
+      console.warn('Google account choice failed', error);
+      showErrorToast(tr('something_went_wrong'));
+      return;
+    }
+    // a cancelled choice leaves the sign-in screen as it is: nothing was opened, nothing to close
+    if (!account) return;
+    void LoadingDialog(this.navigator);
+    const accessToken = await account.authentication().catch(() => undefined);
+    if (!accessToken) {
+      this.closeAndTell(tr('something_went_wrong'));
+      return;
+    }
+    await this.sendSocialSignIn(this.backend.endpoints.googleLogin, {
+      access_token: accessToken,
+      google_id: account.id,
+      notification_token: this.appState.deviceToken,
+    });
+  }
+
+  /** Facebook: the loading dialog first, over the provider's own login. */
+  async signInWithFacebook(): Promise<void> {
+    void LoadingDialog(this.navigator);
+    const outcome = await this.social.facebookLogin();
+    switch (outcome.kind) {
+      case 'cancelled':
+        this.navigator.goBack();
+        return;
+      case 'failed':
+        this.navigator.goBack();
+        void MessageDialog(this.navigator, outcome.message);
+        return;
+      case 'inProgress':
+      case 'noToken':
+        this.closeAndTell(tr('something_went_wrong'));
+        return;
+      case 'success':
+    }
+    const fbId = await this.social.facebookProfileId(FACEBOOK_PROFILE_FIELDS).catch(() => '');
+    if (fbId === '') {
+      this.closeAndTell(tr('something_went_wrong'));
+      return;
+    }
+    await this.sendSocialSignIn(this.backend.endpoints.facebookLogin, {
+      fb_id: fbId,
+      access_token: outcome.accessToken,
+      token_type: outcome.tokenKind,
+      notification_token: this.appState.deviceToken,
+    });
+  }
+
   async signIn(): Promise<void> {
     if (!this.checkFields()) {
       showErrorToast(tr('required_fill'));
@@ -184,6 +250,25 @@ export class LoginController {
     this.passwordField.setText('');
     this.passwordField.setHidden(true);
     this.navigator.resetToRoute('/home');
+  }
+
+  /** `onSignedIn` closes the loading dialog itself, so only a refusal closes it here. */
+  private async sendSocialSignIn(url: string, fields: Record<string, string>): Promise<void> {
+    const response = await this.backend.sendRequest('post', url, undefined, fields);
+    if (isSuccessResponse(response)) {
+      await this.onSignedIn(response!);
+      return;
+    }
+    this.closeAndTell(getErrorFromResponse(response));
+  }
+
+  private closeAndTell(message: string): void {
+    this.navigator.goBack();
+    showErrorToast(message);
+  }
+
+  private get social(): SocialSignIn {
+    return this.scope.find(SocialSignIn);
   }
 
   private checkFields(): boolean {

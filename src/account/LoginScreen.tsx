@@ -77,7 +77,7 @@ export const LoginScreen = observer(function LoginScreen() {
             {tr('text_login_forgot_pwsd')}
           </button>
         </p>
-        <SocialButtons />
+        <SocialButtons c={c} />
       </div>
     </ScreenFrame>
   );

@@ -1,12 +1,18 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AttachmentsController } from '../complaints/AttachmentsController';
+import { BackendClient } from '../backend/BackendClient';
+import { PushBanner } from '../notifications/PushBanner';
+import { PushBannerController } from '../notifications/PushBannerController';
+import { PushService } from '../notifications/PushService';
+import { PushPlatform } from '../platform/push';
 import { onSystemBack } from '../platform/backButton';
 import { exitApp } from '../platform/exit';
 import { watchKeyboard } from '../platform/keyboard';
 import { ErrorToast } from '../ui/ErrorToast';
 import { recordScreenSize } from '../ui/size';
 import { AnalyticsService, ScreenViewObserver } from './AnalyticsService';
+import { AppState } from './AppState';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import type { RouteName } from './routeNames';
@@ -25,6 +31,19 @@ function buildNavigator(services: Services, routes: RouteTable, firstRoute: Rout
     new Navigator(routes, registry, [new ScreenViewObserver(analytics)], (name) => {
       void screens.logScreen(name);
     }),
+  );
+  const banner = new PushBannerController(navigator);
+  navigator.banner = banner;
+  registry.register(PushBannerController, banner);
+  registry.register(
+    PushService,
+    new PushService(
+      registry.register(AppState, new AppState()),
+      registry.find(BackendClient),
+      registry.find(PushPlatform),
+      navigator,
+      banner,
+    ),
   );
   navigator.resetToRoute(firstRoute);
   return navigator;
@@ -52,6 +71,7 @@ export function RootApp({ services, firstRoute, routes = routeTable }: Props) {
     <IonApp>
       <div className="sv-frame" ref={frame}>
         <NavigatorView navigator={navigator} />
+        <PushBanner banner={navigator.banner as PushBannerController} />
         <ErrorToast />
       </div>
     </IonApp>

@@ -36,6 +36,8 @@ export const config = {
   siteBaseUrl: setting('skyvane-site-base-url', env.VITE_SITE_BASE_URL, () =>
     pageOrigin().replace(/:(\d+)$/, (_m, port: string) => `:${Number(port) + 1}`),
   ),
+  /** the page was served by the development back-end, whose console stands in for device services */
+  devConsole: fromPage('skyvane-dev-console') === 'on',
   enquiriesEmail: env.VITE_ENQUIRIES_EMAIL ?? 'enquiries@ornevo.test',
   hotlineLocal: env.VITE_HOTLINE_LOCAL ?? '1-800-87-6683',
   hotlineInternational: env.VITE_HOTLINE_INTERNATIONAL ?? '+60-3-8871-6683',

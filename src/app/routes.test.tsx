@@ -14,6 +14,8 @@ const PAGE_SCREEN_NAMES: Record<string, string | undefined> = {
   '/setting': 'Settings',
   '/changePassword': 'Change Password',
   '/accountDeletion': 'Account Deletion',
+  '/notification': 'Notifications',
+  '/notificationDetail': 'Notification',
 };
 
 describe('route table', () => {

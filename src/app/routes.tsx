@@ -1,7 +1,13 @@
 import { accountRoutes } from '../account/routes';
+import { notificationRoutes } from '../notifications/routes';
 import { profileRoutes } from '../profile/routes';
 import { shellRoutes } from '../screens/shell/routes';
 import type { RouteTable } from './Navigator';
 
 /** The named routes; each feature enters its screens in its own table. */
-export const routeTable: RouteTable = { ...shellRoutes, ...accountRoutes, ...profileRoutes };
+export const routeTable: RouteTable = {
+  ...shellRoutes,
+  ...accountRoutes,
+  ...profileRoutes,
+  ...notificationRoutes,
+};

@@ -7,10 +7,15 @@ import { CapacitorKeyValueStore } from '../platform/keyValueStoreCapacitor';
 import { platformFetch } from '../platform/nativeHttp';
 import { PushPlatform } from '../platform/push';
 import { BrowserPush } from '../platform/pushBrowser';
+import { NativePush } from '../platform/pushNative';
+import { SocialSignIn } from '../platform/socialSignIn';
+import { BrowserSocialSignIn } from '../platform/socialSignInBrowser';
+import { NativeSocialSignIn } from '../platform/socialSignInNative';
 import { platformSqlOpener } from '../platform/sqlite';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { Preferences } from '../store/Preferences';
 import { config } from './config';
+import { Navigator } from './Navigator';
 import { ControllerRegistry } from './registry';
 
 /** What the app is built around; a test builds the same graph around its own parts. */
@@ -21,6 +26,7 @@ export interface Services {
   backend: BackendClient;
   analytics: AnalyticsPlatform;
   push: PushPlatform;
+  social: SocialSignIn;
 }
 
 /** Makes the services findable by type, so controllers take them from the registry. */
@@ -29,16 +35,24 @@ export function registerServices(services: Services): void {
   services.registry.register(LocalDatabase, services.db);
   services.registry.register(BackendClient, services.backend);
   services.registry.register(PushPlatform, services.push);
+  services.registry.register(SocialSignIn, services.social);
 }
 
 export function createPlatformServices(): Services {
+  const registry = new ControllerRegistry();
+  const native = Capacitor.isNativePlatform();
   const services: Services = {
-    registry: new ControllerRegistry(),
+    registry,
     prefs: new Preferences(new CapacitorKeyValueStore()),
     db: new LocalDatabase(platformSqlOpener),
     backend: new BackendClient({ baseUrl: config.baseUrl, fetchImpl: platformFetch() }),
-    analytics: Capacitor.isNativePlatform() ? new NativeAnalytics() : new BrowserAnalytics(),
-    push: new BrowserPush(),
+    analytics: native ? new NativeAnalytics() : new BrowserAnalytics(),
+    push: native
+      ? new NativePush()
+      : new BrowserPush(config.devConsole ? config.baseUrl : undefined),
+    social: native
+      ? new NativeSocialSignIn()
+      : new BrowserSocialSignIn(() => registry.find(Navigator)),
   };
   registerServices(services);
   return services;

@@ -6,9 +6,12 @@ export function siteBaseUrl(hostname: string, sitePort: number): string {
   return `http://${host}:${sitePort}`;
 }
 
-/** The page with a <meta> naming the site's address, so one build finds its site on any port. */
+/**
+ * The page with a <meta> naming the site's address, so one build finds its site on any port, and
+ * one telling the app that this server's console (its push stream among it) is there.
+ */
 export function withSiteMeta(html: string, siteUrl: string): string {
-  const meta = `<meta name="skyvane-site-base-url" content="${siteUrl}">`;
+  const meta = `<meta name="skyvane-site-base-url" content="${siteUrl}">\n    <meta name="skyvane-dev-console" content="on">`;
   const head = /<head[^>]*>/i.exec(html);
   if (!head) return `${meta}\n${html}`;
   const at = head.index + head[0].length;

@@ -7,12 +7,15 @@ import { isDocumentType, type Fault } from '../../lib/faults.ts';
 import { readForm } from '../../lib/forms.ts';
 import { publicCase } from '../../schemas/case.ts';
 import { faultBody } from './faultSchema.ts';
+import devPushRoutes from './push.ts';
 import { devState } from './state.ts';
 
 const OK = { status: 'ok' } as const;
 
 // Development console: only this stand-in server has it.
 export default async function devRoutes(app: FastifyInstance) {
+  app.register(devPushRoutes);
+
   app.post('/__dev/reset', async () => {
     app.faults.clear();
     await app.resetData();
@@ -36,13 +39,20 @@ export default async function devRoutes(app: FastifyInstance) {
     const step = nextTimelineStep(found, utcStamp());
     if (!step) throw new ApiError(409, 'case_closed');
     const updated = app.repos.cases.update(found.id, step)!;
-    app.repos.notifications.create({
-      user_id: found.owner_id,
+    const notice = {
       title: `Case ${updated.case_reference_number}`,
       message: updated.closed_date ? updated.case_resolved : updated.label_assigned_stakeholder,
       status: step.timeline_status,
+    };
+    app.repos.notifications.create({
+      user_id: found.owner_id,
+      ...notice,
       case_id: String(updated.id),
       type: 'notification',
+    });
+    app.pushHub.deliver(app.repos.devices.tokensOf(found.owner_id), {
+      data: { type: 'notification', title: notice.title, status: notice.status },
+      notification: { title: notice.title, body: notice.message },
     });
     return { data: publicCase(updated) };
   });

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { AppState } from '../../app/AppState';
 import { Navigator, type RouteTable } from '../../app/Navigator';
 import { BackendClient } from '../../backend/BackendClient';
-import { PushPlatform } from '../../platform/push';
+import { PushService } from '../../notifications/PushService';
 import { LocalDatabase } from '../../store/LocalDatabase';
 import { Preferences } from '../../store/Preferences';
 import { palette } from '../../ui/palette';
@@ -34,11 +34,7 @@ export const shellRoutes: RouteTable = {
     screenName: 'Welcome Page',
   },
   '/home': {
-    bind: (scope) =>
-      scope.bind(
-        HomeController,
-        (s) => new HomeController(s.find(AppState), s.find(BackendClient), s.find(PushPlatform)),
-      ),
+    bind: (scope) => scope.bind(HomeController, (s) => new HomeController(s.find(PushService))),
     page: () => <HomeScreen />,
   },
   '/setting': {

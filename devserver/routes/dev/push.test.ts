@@ -1,0 +1,122 @@
+import type { FastifyInstance } from 'fastify';
+import { describe, expect, it } from 'vitest';
+import { DEMO_EMAIL } from '../../seed/seed.ts';
+import { bearer, form, postConsole, signIn, startServer } from '../../test/helpers.ts';
+
+/** An app's message stream over real HTTP; answers the deliveries it has read so far. */
+async function openStream(base: string, token: string) {
+  const controller = new AbortController();
+  const response = await fetch(`${base}/__dev/push/stream?token=${token}`, {
+    signal: controller.signal,
+  });
+  expect(response.headers.get('content-type')).toContain('text/event-stream');
+  const received: unknown[] = [];
+  const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
+  let buffered = '';
+  void (async () => {
+    for (;;) {
+      const { value, done } = await reader.read().catch(() => ({ value: '', done: true }));
+      if (done) return;
+      buffered += value;
+      const events = buffered.split('\n\n');
+      buffered = events.pop()!;
+      for (const event of events) {
+        const data = event.split('\n').find((line) => line.startsWith('data: '));
+        if (data) received.push(JSON.parse(data.slice(6)));
+      }
+    }
+  })();
+  return { received, close: () => controller.abort() };
+}
+
+async function listening(): Promise<{ app: FastifyInstance; base: string }> {
+  const app = await startServer();
+  const base = await app.listen({ host: '127.0.0.1', port: 0 });
+  return { app, base };
+}
+
+const push = (app: FastifyInstance, payload: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: '/__dev/push', payload });
+
+async function registerToken(app: FastifyInstance, deviceToken: string) {
+  const { token, id } = await signIn(app);
+  const registration = await app.inject({
+    method: 'POST',
+    url: '/api/user/update/',
+    headers: { ...bearer(token), ...form({}).headers },
+    payload: form({ notification_token: deviceToken }).payload,
+  });
+  expect(registration.statusCode).toBe(200);
+  return { token, id };
+}
+
+describe('push console', () => {
+  it('delivers to the streams of a user’s registered tokens, tapped or not', async () => {
+    const { app, base } = await listening();
+    await registerToken(app, 'dev-web-1');
+    const device = await openStream(base, 'dev-web-1');
+    const stranger = await openStream(base, 'dev-web-2');
+    const message = {
+      data: { type: 'notification', title: 'Case SV-1', status: 'Assigned' },
+      notification: { title: 'Case SV-1', body: 'Assigned to MAHB' },
+    };
+
+    const answer = await push(app, { email: DEMO_EMAIL.toUpperCase(), ...message, opened: true });
+    expect(answer.json()).toEqual({ status: 'ok', delivered: 1 });
+    await expect.poll(() => device.received).toEqual([{ message, opened: true }]);
+    expect(stranger.received).toEqual([]);
+    device.close();
+    stranger.close();
+  });
+
+  it('delivers to a topic’s subscribers', async () => {
+    const { app, base } = await listening();
+    const device = await openStream(base, 'dev-web-3');
+    const subscribed = await app.inject({
+      method: 'POST',
+      url: '/__dev/push/topics',
+      payload: { token: 'dev-web-3', topic: 'all' },
+    });
+    expect(subscribed.statusCode).toBe(200);
+
+    const answer = await push(app, { topic: 'all', data: { type: 'news' } });
+    expect(answer.json().delivered).toBe(1);
+    await expect
+      .poll(() => device.received)
+      .toEqual([{ message: { data: { type: 'news' } }, opened: false }]);
+    device.close();
+  });
+
+  it.each([
+    ['no target', { data: {} }, 422],
+    ['no data', { topic: 'all' }, 422],
+    ['an unknown user', { email: 'nobody@skyvane.test', data: {} }, 404],
+  ])('refuses a message with %s', async (_case, payload, status) => {
+    const { app } = await listening();
+    expect((await push(app, payload)).statusCode).toBe(status);
+  });
+
+  it('sends the owner a case notification when a case advances', async () => {
+    const { app, base } = await listening();
+    await registerToken(app, 'dev-web-4');
+    const device = await openStream(base, 'dev-web-4');
+    const { cases } = (await app.inject({ url: '/__dev/state' })).json();
+    const caseId = cases.find((row: { closed_date: string }) => row.closed_date === '').id;
+
+    const advanced = await postConsole(app, `/__dev/cases/${caseId}/advance`);
+    const { case_reference_number, timeline_status } = advanced.json().data;
+    await expect.poll(() => device.received).toHaveLength(1);
+    expect(device.received[0]).toMatchObject({
+      message: {
+        data: {
+          type: 'notification',
+          title: `Case ${case_reference_number}`,
+          status: timeline_status,
+        },
+        notification: { title: `Case ${case_reference_number}` },
+      },
+      opened: false,
+    });
+    device.close();
+  });
+});
