@@ -137,7 +137,8 @@ describe('parseAirlineContacts', () => {
     ]);
   });
 
-  const { type: _type, ...withoutType } = good;
+  const withoutType: Record<string, unknown> = { ...good };
+  delete withoutType.type;
   it.each([
     ['no array', { ...good }],
     ['null', null],
