@@ -25,7 +25,15 @@ const api = buildDevServer({
   distDir: process.env.DIST_DIR || undefined,
   settings: settingsFromEnv(process.env),
 });
-const site = buildSiteServer();
+// the app as served here, by `npm run dev`, and inside the Android and iOS shells
+const appOrigins = [
+  `http://${HOST}:${apiPort}`,
+  `http://localhost:${apiPort}`,
+  'http://127.0.0.1:5173',
+  'https://localhost',
+  'capacitor://localhost',
+];
+const site = buildSiteServer({ appOrigins });
 
 await api.listen({ host: HOST, port: apiPort });
 await site.listen({ host: HOST, port: sitePort });

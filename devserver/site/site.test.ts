@@ -20,6 +20,20 @@ describe('site pages', () => {
     expect(response.body.match(/<p>/g)?.length).toBeGreaterThanOrEqual(3);
   });
 
+  it('lets only the app frame the advisory page, and only the site frame the others', async () => {
+    const site = buildSiteServer({
+      appOrigins: ['http://127.0.0.1:8080', 'capacitor://localhost'],
+    });
+    const policy = async (url: string) =>
+      (await site.inject({ url })).headers['content-security-policy'];
+    expect(await policy('/en/travel-advisory-mobile')).toBe(
+      "frame-ancestors 'self' http://127.0.0.1:8080 capacitor://localhost",
+    );
+    expect(await policy('/en/faq/')).toBe("frame-ancestors 'self'");
+    expect(await policy('/bm/hak-anda-a-z/')).toBe("frame-ancestors 'self'");
+    await site.close();
+  });
+
   it('answers 404 for other paths', async () => {
     const site = buildSiteServer();
     const response = await site.inject({ url: '/en/faq' });
