@@ -16,6 +16,11 @@ const PAGE_SCREEN_NAMES: Record<string, string | undefined> = {
   '/accountDeletion': 'Account Deletion',
   '/notification': 'Notifications',
   '/notificationDetail': 'Notification',
+  '/travel-prepared': 'Travel Rights',
+  '/travel-safe': 'Travel Advisory',
+  '/contactUs': 'Contact Us',
+  '/airlingAndAirportContact': 'Airline and Airport Contacts',
+  '/airlingAndAirportContactDetail': 'Airline and Airport Contacts Detail',
 };
 
 describe('route table', () => {

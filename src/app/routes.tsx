@@ -1,5 +1,6 @@
 import { accountRoutes } from '../account/routes';
 import { notificationRoutes } from '../notifications/routes';
+import { infoRoutes } from '../info/routes';
 import { profileRoutes } from '../profile/routes';
 import { shellRoutes } from '../screens/shell/routes';
 import type { RouteTable } from './Navigator';
@@ -10,4 +11,5 @@ export const routeTable: RouteTable = {
   ...accountRoutes,
   ...profileRoutes,
   ...notificationRoutes,
+  ...infoRoutes,
 };

@@ -33,7 +33,6 @@ export class AirlineContactListController {
     labelAsHint: true,
     maxLength: 50,
     capitalisation: 'none',
-    trailingIcon: 'img_contactUs_search_icon',
     onChange: (text) => this.search(text),
   });
 
