@@ -19,8 +19,8 @@ export const TravelAdvisoryScreen = observer(function TravelAdvisoryScreen() {
     >
       <ContentPanel className="sv-advisory">
         {controller.loading ? (
-          <div className="sv-advisory__ring" role="progressbar" aria-label={tr('text_travelSafe')}>
-            <IonSpinner name="circular" />
+          <div className="sv-advisory__ring">
+            <IonSpinner name="circular" aria-label={tr('text_travelSafe')} />
           </div>
         ) : null}
         {/* the frame loads while the ring shows, so its first load starts the delay */}
