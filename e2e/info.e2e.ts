@@ -138,3 +138,190 @@ test('contact us writes to the enquiries address and dials the hotline from abro
   await screen.getByRole('button', { name: config.hotlineInternational, exact: true }).click();
   expect(await link).toBe(`tel://${config.hotlineInternational}`);
 });
+
+const contact = (name: string, isLocal: boolean, more: Record<string, unknown> = {}) => ({
+  name,
+  type: isLocal ? 'Airline' : 'Foreign airline',
+  isLocal,
+  email: [],
+  form: [],
+  withinMalaysia: [],
+  outsideMalaysia: [],
+  contactNumber: [],
+  ...more,
+});
+
+// file order, not sorted; one entry with every kind of link, one with none
+const DIRECTORY = [
+  contact('Sky Orchid Air', true, {
+    contactNumber: ['+60 3 1234 5678', '1-300-00-0000'],
+    email: ['care@skyorchid.test'],
+    form: [{ name: 'e-form', en: `${SITE}/en/faq/`, bm: `${SITE}/bm/soalan-lazim/` }],
+  }),
+  contact('Kuching International Airport', true),
+  contact('Qatar Airways', false, { email: ['help@qatar.test'] }),
+  contact('airline of the north', false),
+  contact('Emerald Wings', false),
+];
+
+async function openDirectory(page: Page, lang: Lang) {
+  await page.getByRole('button', { name: text(lang, 'text_menu_contacts') }).click();
+  await page.getByRole('button', { name: text(lang, 'text_airlineContact') }).click();
+  const screen = page.locator('[data-route="/airlingAndAirportContact"]');
+  await expect(screen.getByRole('tab', { selected: true })).toBeVisible();
+  return screen;
+}
+
+const rowNames = (page: Page) =>
+  page
+    .locator(
+      '[data-route="/airlingAndAirportContact"] [role="tabpanel"]:not([inert]), .sv-directory__page--results',
+    )
+    .getByRole('listitem')
+    .allInnerTexts();
+
+for (const lang of LANGS) {
+  test(`the directory lists, searches and opens its entries, and back keeps the list (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await page.route('**/assets/data/airlineContact.json', (route) =>
+      route.fulfill({ json: DIRECTORY }),
+    );
+    await startSignedIn(page, request, lang);
+    const screen = await openDirectory(page, lang);
+    const localTab = screen.getByRole('tab', { name: text(lang, 'text_airlineContact_local') });
+    const internationalTab = screen.getByRole('tab', {
+      name: text(lang, 'text_airlineContact_international'),
+    });
+    await expect(localTab).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(() => rowNames(page))
+      .toEqual(['Sky Orchid Air', 'Kuching International Airport']);
+    await shoot(page, `directory-local-${lang}`);
+    await expectNoSeriousA11yFindings(page, `directory, local tab (${lang})`);
+
+    await internationalTab.click();
+    await expect(internationalTab).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(() => rowNames(page))
+      .toEqual(['Qatar Airways', 'airline of the north', 'Emerald Wings']);
+    await shoot(page, `directory-international-${lang}`);
+    await expectNoSeriousA11yFindings(page, `directory, international tab (${lang})`);
+
+    const search = screen.getByRole('textbox', { name: text(lang, 'text_airlineContact_search') });
+    await search.fill('AIR');
+    await expect(screen.getByRole('tablist')).toHaveCount(0);
+    await expect
+      .poll(() => rowNames(page))
+      .toEqual([
+        'airline of the north',
+        'Kuching International Airport',
+        'Qatar Airways',
+        'Sky Orchid Air',
+      ]);
+    await search.blur();
+    await shoot(page, `directory-search-${lang}`);
+    await expectNoSeriousA11yFindings(page, `directory, search results (${lang})`);
+
+    await search.fill('');
+    await expect(internationalTab).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(() => rowNames(page))
+      .toEqual(['Qatar Airways', 'airline of the north', 'Emerald Wings']);
+
+    await search.fill('orchid');
+    await screen.getByRole('button', { name: 'Sky Orchid Air' }).click();
+    const detail = page.locator('[data-route="/airlingAndAirportContactDetail"]');
+    await expect(detail.getByRole('heading', { name: 'Sky Orchid Air' })).toBeVisible();
+    const numbers = detail.getByRole('heading', {
+      name: text(lang, 'text_airlineContactdetail_contactNumber'),
+    });
+    await expect(numbers).toBeVisible();
+    await expect(
+      detail.getByRole('heading', { name: text(lang, 'text_airlineContactdetail_email') }),
+    ).toBeVisible();
+    for (const name of ['+60 3 1234 5678', '1-300-00-0000', 'care@skyorchid.test']) {
+      await expect(detail.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    const form = detail.getByRole('button', {
+      name: lang === 'bm' ? 'E-Borang' : 'e-form',
+      exact: true,
+    });
+    await expect(form).toBeVisible();
+    await shoot(page, `directory-detail-${lang}`);
+    await expectNoSeriousA11yFindings(page, `directory detail (${lang})`);
+
+    expect(await openedTab(page, () => form.click())).toBe(
+      lang === 'bm' ? `${SITE}/bm/soalan-lazim/` : `${SITE}/en/faq/`,
+    );
+    const link = nextSystemLink(page);
+    await detail.getByRole('button', { name: '+60 3 1234 5678' }).click();
+    expect(await link).toBe('tel://+60312345678');
+
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await expect(detail).toHaveCount(0);
+    await expect(search).toHaveValue('orchid');
+    await expect.poll(() => rowNames(page)).toEqual(['Sky Orchid Air']);
+  });
+}
+
+test('an entry without links shows only its name; the tabs follow a swipe', async ({
+  page,
+  request,
+}) => {
+  await page.route('**/assets/data/airlineContact.json', (route) =>
+    route.fulfill({ json: DIRECTORY }),
+  );
+  await startSignedIn(page, request);
+  const screen = await openDirectory(page, 'en');
+  await expect
+    .poll(() => rowNames(page))
+    .toEqual(['Sky Orchid Air', 'Kuching International Airport']);
+
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width * 0.8, height * 0.6);
+  await page.mouse.down();
+  await page.mouse.move(width * 0.2, height * 0.6, { steps: 12 });
+  await page.mouse.up();
+  await expect(screen.getByRole('tab', { name: 'International' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect
+    .poll(() => rowNames(page))
+    .toEqual(['Qatar Airways', 'airline of the north', 'Emerald Wings']);
+
+  await screen.getByRole('tab', { name: 'Local' }).click();
+  await screen.getByRole('button', { name: 'Kuching International Airport' }).click();
+  const detail = page.locator('[data-route="/airlingAndAirportContactDetail"]');
+  await expect(
+    detail.getByRole('heading', { name: 'Kuching International Airport' }),
+  ).toBeVisible();
+  await expect(detail.getByRole('heading')).toHaveCount(2);
+  await expect(detail.getByRole('main').getByRole('button')).toHaveCount(0);
+});
+
+test('the shipped directory file fills both tabs', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  const screen = await openDirectory(page, 'en');
+  await expect(screen.getByRole('button', { name: 'Malaysia Airlines' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Penang International Airport' })).toBeAttached();
+  await screen.getByRole('tab', { name: 'International' }).click();
+  await expect(screen.getByRole('button', { name: 'Singapore Airlines' })).toBeVisible();
+});
+
+test('a directory file that is not of its shape leaves the lists empty', async ({
+  page,
+  request,
+}) => {
+  await page.route('**/assets/data/airlineContact.json', (route) =>
+    route.fulfill({ json: [...DIRECTORY, { name: 'Half an entry' }] }),
+  );
+  await startSignedIn(page, request);
+  const screen = await openDirectory(page, 'en');
+  await expect(screen.getByRole('heading', { name: 'Airlines / Airports' }).first()).toBeVisible();
+  await screen.getByRole('textbox', { name: 'Search' }).fill('a');
+  await expect(screen.getByRole('heading', { name: 'Airlines / Airports' })).toBeVisible();
+  expect(await rowNames(page)).toEqual([]);
+});

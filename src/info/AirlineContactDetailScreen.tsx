@@ -34,7 +34,8 @@ export const AirlineContactDetailScreen = observer(function AirlineContactDetail
       title={tr('text_airlineContact')}
       titleStyle={{ fontSize: 'calc(var(--su) * 15)', textAlign: 'center' }}
       barStyle={{ ...DIRECTORY_BAR_STYLE, minHeight: 'max(56px, calc(var(--su) * 50))' }}
-      background={{ background: DIRECTORY_BAR_STYLE.background }}
+      // amber behind the panel's round corners, white behind the menu
+      background={{ background: 'linear-gradient(#FFC52E 50%, #FFFFFF 50%)' }}
     >
       <ContentPanel className="sv-contact-detail">
         <h2 className="sv-contact-detail__name">{contact.name}</h2>

@@ -6,6 +6,7 @@ import { AirlineContactDetailController } from './AirlineContactDetailController
 import { AirlineContactDetailScreen } from './AirlineContactDetailScreen';
 import { AirlineContactListController } from './AirlineContactListController';
 import type { AirlineContact } from './airlineContacts';
+import { DIRECTORY_BAR_STYLE } from './directoryBar';
 import { ContactUsScreen } from './ContactUsScreen';
 import { TravelAdvisoryController } from './TravelAdvisoryController';
 import { TravelAdvisoryScreen } from './TravelAdvisoryScreen';
@@ -39,7 +40,9 @@ export const infoRoutes: RouteTable = {
         (s) => new AirlineContactListController(s.find(Navigator)),
       ),
     page: () => (
-      <Suspense fallback={null}>
+      <Suspense
+        fallback={<div style={{ position: 'absolute', inset: 0, ...DIRECTORY_BAR_STYLE }} />}
+      >
         <AirlineContactListScreen />
       </Suspense>
     ),
