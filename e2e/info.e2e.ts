@@ -263,6 +263,16 @@ for (const lang of LANGS) {
     await expect(detail).toHaveCount(0);
     await expect(search).toHaveValue('orchid');
     await expect.poll(() => rowNames(page)).toEqual(['Sky Orchid Air']);
+    // the readable names the screens report, among the route names the observer reports
+    const readable = [
+      'Contact Us',
+      'Airline and Airport Contacts',
+      'Airline and Airport Contacts Detail',
+    ];
+    const screens = await page.evaluate(() =>
+      (window.skyvaneAnalyticsEvents ?? []).map((event) => event.params.screen_name),
+    );
+    expect(screens.filter((name) => readable.includes(name))).toEqual(readable);
   });
 }
 
@@ -324,4 +334,45 @@ test('a directory file that is not of its shape leaves the lists empty', async (
   await screen.getByRole('textbox', { name: 'Search' }).fill('a');
   await expect(screen.getByRole('heading', { name: 'Airlines / Airports' })).toBeVisible();
   expect(await rowNames(page)).toEqual([]);
+});
+
+test('contact us asks before closing the app, and its card scrolls on a short screen and sits centred on a tall one', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await page.getByRole('button', { name: 'Contacts' }).click();
+  const screen = page.locator('[data-route="/contactUs"]');
+  await expect(screen).toBeVisible();
+  await page.goBack();
+  const question = page.getByRole('dialog', { name: 'Close the app?' });
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'NO' }).click();
+  await expect(question).toHaveCount(0);
+
+  const gaps = () =>
+    screen.locator('.sv-contact-us').evaluate((area) => {
+      const content = area.firstElementChild!.getBoundingClientRect();
+      const box = area.getBoundingClientRect();
+      const style = getComputedStyle(area);
+      return {
+        above: Math.round(content.top - box.top - parseFloat(style.paddingTop)),
+        below: Math.round(box.bottom - parseFloat(style.paddingBottom) - content.bottom),
+      };
+    });
+  await page.setViewportSize({ width: 390, height: 1300 });
+  await expect.poll(async () => (await gaps()).above).toBeGreaterThan(20);
+  const tall = await gaps();
+  expect(Math.abs(tall.above - tall.below)).toBeLessThanOrEqual(1);
+
+  await page.setViewportSize({ width: 320, height: 480 });
+  const directory = screen.getByRole('button', { name: 'Airline and Airport Contacts' });
+  await expect(directory).not.toBeInViewport();
+  await directory.scrollIntoViewIfNeeded();
+  await expect(directory).toBeInViewport();
+  await directory.click();
+  await expect(page.locator('[data-route="/airlingAndAirportContact"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/airlingAndAirportContact"]')).toHaveCount(0);
+  await expect(screen).toBeVisible();
 });
