@@ -276,7 +276,7 @@ for (const lang of LANGS) {
   });
 }
 
-test('an entry without links shows only its name; the tabs follow a swipe', async ({
+test('the tabs follow a swipe and survive a detail; a detail shows only its non-empty sections', async ({
   page,
   request,
 }) => {
@@ -302,9 +302,21 @@ test('an entry without links shows only its name; the tabs follow a swipe', asyn
     .poll(() => rowNames(page))
     .toEqual(['Qatar Airways', 'airline of the north', 'Emerald Wings']);
 
+  await screen.getByRole('button', { name: 'Qatar Airways' }).click();
+  const detail = page.locator('[data-route="/airlingAndAirportContactDetail"]');
+  await expect(detail.getByRole('heading', { name: 'Mail Address / E-Form' })).toBeVisible();
+  await expect(detail.getByRole('heading', { name: 'Contact Number' })).toHaveCount(0);
+  const mail = nextSystemLink(page);
+  await detail.getByRole('button', { name: 'help@qatar.test' }).click();
+  expect(await mail).toBe('mailto:help@qatar.test');
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await expect(screen.getByRole('tab', { name: 'International' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
   await screen.getByRole('tab', { name: 'Local' }).click();
   await screen.getByRole('button', { name: 'Kuching International Airport' }).click();
-  const detail = page.locator('[data-route="/airlingAndAirportContactDetail"]');
   await expect(
     detail.getByRole('heading', { name: 'Kuching International Airport' }),
   ).toBeVisible();
@@ -319,6 +331,11 @@ test('the shipped directory file fills both tabs', async ({ page, request }) => 
   await expect(screen.getByRole('button', { name: 'Penang International Airport' })).toBeAttached();
   await screen.getByRole('tab', { name: 'International' }).click();
   await expect(screen.getByRole('button', { name: 'Singapore Airlines' })).toBeVisible();
+  await screen.getByRole('tab', { name: 'Local' }).click();
+  await screen.getByRole('button', { name: 'Malaysia Airlines' }).click();
+  const detail = page.locator('[data-route="/airlingAndAirportContactDetail"]');
+  await expect(detail.getByRole('button', { name: 'Website' })).toBeVisible();
+  await shoot(page, 'directory-shipped-detail-en');
 });
 
 test('a directory file that is not of its shape leaves the lists empty', async ({
