@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { config } from '../src/app/config';
-import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { startSignedIn } from './support/shellSession';
 
@@ -22,6 +22,11 @@ async function openedTab(page: Page, tap: () => Promise<void>): Promise<string> 
   const url = tab.url();
   await tab.close();
   return url;
+}
+
+async function scan(page: Page, label: string) {
+  await expectNoSeriousA11yFindings(page, label);
+  await expectTouchTargets(page, label);
 }
 
 async function shoot(page: Page, name: string) {
@@ -48,7 +53,7 @@ for (const lang of LANGS) {
     // capitals throughout, "FAQs" included
     await expect(faq).toHaveText(text(lang, 'text_travelPrepared_FrequentlyAsk').toUpperCase());
     await shoot(page, `travel-rights-${lang}`);
-    await expectNoSeriousA11yFindings(page, `travel rights (${lang})`);
+    await scan(page, `travel rights (${lang})`);
 
     const paths =
       lang === 'bm'
@@ -82,7 +87,7 @@ for (const lang of LANGS) {
     await expect(ring).toHaveCount(0);
     await expect(screen.getByText(text(lang, 'text_travelSafe_information'))).toBeVisible();
     await shoot(page, `travel-advisory-page-${lang}`);
-    await expectNoSeriousA11yFindings(page, `travel advisory (${lang})`);
+    await scan(page, `travel advisory (${lang})`);
   });
 
   test(`contact us shows the configured channels and calls the local hotline (${lang})`, async ({
@@ -111,7 +116,7 @@ for (const lang of LANGS) {
       new RegExp(`/${lang}/contactUs/btn-airline-contact.png$`),
     );
     await shoot(page, `contact-us-${lang}`);
-    await expectNoSeriousA11yFindings(page, `contact us (${lang})`);
+    await scan(page, `contact us (${lang})`);
 
     const link = nextSystemLink(page);
     await screen.getByRole('button', { name: config.hotlineLocal, exact: true }).click();
@@ -199,7 +204,7 @@ for (const lang of LANGS) {
       .poll(() => rowNames(page))
       .toEqual(['Sky Orchid Air', 'Kuching International Airport']);
     await shoot(page, `directory-local-${lang}`);
-    await expectNoSeriousA11yFindings(page, `directory, local tab (${lang})`);
+    await scan(page, `directory, local tab (${lang})`);
 
     await internationalTab.click();
     await expect(internationalTab).toHaveAttribute('aria-selected', 'true');
@@ -207,7 +212,7 @@ for (const lang of LANGS) {
       .poll(() => rowNames(page))
       .toEqual(['Qatar Airways', 'airline of the north', 'Emerald Wings']);
     await shoot(page, `directory-international-${lang}`);
-    await expectNoSeriousA11yFindings(page, `directory, international tab (${lang})`);
+    await scan(page, `directory, international tab (${lang})`);
 
     const search = screen.getByRole('textbox', { name: text(lang, 'text_airlineContact_search') });
     await search.fill('AIR');
@@ -222,7 +227,7 @@ for (const lang of LANGS) {
       ]);
     await search.blur();
     await shoot(page, `directory-search-${lang}`);
-    await expectNoSeriousA11yFindings(page, `directory, search results (${lang})`);
+    await scan(page, `directory, search results (${lang})`);
 
     await search.fill('');
     await expect(internationalTab).toHaveAttribute('aria-selected', 'true');
@@ -250,7 +255,7 @@ for (const lang of LANGS) {
     });
     await expect(form).toBeVisible();
     await shoot(page, `directory-detail-${lang}`);
-    await expectNoSeriousA11yFindings(page, `directory detail (${lang})`);
+    await scan(page, `directory detail (${lang})`);
 
     expect(await openedTab(page, () => form.click())).toBe(
       lang === 'bm' ? `${SITE}/bm/soalan-lazim/` : `${SITE}/en/faq/`,

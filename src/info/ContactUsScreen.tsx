@@ -4,6 +4,7 @@ import { config } from '../app/config';
 import { tr } from '../catalogue/tr';
 import { AppImage, assetUrl } from '../ui/AppImage';
 import { CloseAppGuard } from '../ui/CloseAppGuard';
+import { palette } from '../ui/palette';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { TapBounce } from '../ui/TapBounce';
 import { openContactLink } from './links';
@@ -26,7 +27,11 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
   return (
     <ScreenFrame
       title={tr('text_contactUs')}
-      background={{ backgroundImage: `url(${assetUrl(tr('img_contactUs_contactUs_bg'))})` }}
+      background={{
+        backgroundImage: `url(${assetUrl(tr('img_contactUs_contactUs_bg'))})`,
+        // white titles cannot be read on the light sky
+        ['--sv-appbar-text' as string]: palette.panelPageTitle,
+      }}
     >
       <CloseAppGuard />
       <div className="sv-contact-us">

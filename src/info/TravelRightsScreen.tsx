@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
 import { AppImage, assetUrl } from '../ui/AppImage';
+import { palette } from '../ui/palette';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { TapBounce } from '../ui/TapBounce';
 import { TravelRightsController } from './TravelRightsController';
@@ -12,7 +13,11 @@ export const TravelRightsScreen = observer(function TravelRightsScreen() {
   return (
     <ScreenFrame
       title={tr('text_travelPrepared')}
-      background={{ backgroundImage: `url(${assetUrl(tr('img_travelPrepared_bg'))})` }}
+      background={{
+        backgroundImage: `url(${assetUrl(tr('img_travelPrepared_bg'))})`,
+        // white titles cannot be read on the light sky
+        ['--sv-appbar-text' as string]: palette.panelPageTitle,
+      }}
     >
       <div className="sv-travel-rights">
         <div className="sv-travel-rights__upper">
