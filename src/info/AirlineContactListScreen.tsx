@@ -25,7 +25,6 @@ const TabPages = observer(function TabPages({
 }) {
   const [carousel, setCarousel] = useState<Carousel>();
   const selected = TABS.findIndex(({ tab }) => tab === controller.tab);
-  const choose = (entry: Parameters<typeof controller.choose>[0]) => controller.choose(entry);
   return (
     <>
       <div className="sv-directory__tabs" role="tablist">
@@ -66,7 +65,7 @@ const TabPages = observer(function TabPages({
               >
                 <ContactRows
                   entries={tab === 'local' ? controller.local : controller.international}
-                  onChoose={choose}
+                  onChoose={(entry) => controller.choose(entry)}
                 />
               </section>
             )}
@@ -95,7 +94,10 @@ export default observer(function AirlineContactListScreen() {
       </div>
       {controller.searching ? (
         <section className="sv-directory__page sv-directory__page--results">
-          <ContactRows entries={controller.results} onChoose={(e) => controller.choose(e)} />
+          <ContactRows
+            entries={controller.results}
+            onChoose={(entry) => controller.choose(entry)}
+          />
         </section>
       ) : (
         <TabPages controller={controller} />
