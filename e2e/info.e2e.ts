@@ -136,7 +136,7 @@ test('contact us writes to the enquiries address and dials the hotline from abro
   await screen.getByRole('button', { name: config.enquiriesEmail, exact: true }).click();
   expect(await link).toBe(`mailto:${config.enquiriesEmail}`);
 
-  // a browser lets a page hand over one link per load
+  // Chromium refuses to hand more links of one page load to the system after the first few
   await page.reload();
   await page.getByRole('button', { name: 'Contacts' }).click();
   link = nextSystemLink(page);
