@@ -35,7 +35,7 @@ async function shoot(page: Page, name: string) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
 });
 
 for (const lang of LANGS) {
