@@ -1,6 +1,6 @@
 import { accountRoutes } from '../account/routes';
-import { notificationRoutes } from '../notifications/routes';
 import { infoRoutes } from '../info/routes';
+import { notificationRoutes } from '../notifications/routes';
 import { profileRoutes } from '../profile/routes';
 import { shellRoutes } from '../screens/shell/routes';
 import type { RouteTable } from './Navigator';

@@ -1,7 +1,7 @@
-import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
+import { ProgressRing } from '../ui/ProgressRing';
 import { ContentPanel, ScreenFrame } from '../ui/ScreenFrame';
 import { TravelAdvisoryController } from './TravelAdvisoryController';
 import './TravelAdvisoryScreen.css';
@@ -20,7 +20,7 @@ export const TravelAdvisoryScreen = observer(function TravelAdvisoryScreen() {
       <ContentPanel className="sv-advisory">
         {controller.loading ? (
           <div className="sv-advisory__ring">
-            <IonSpinner name="circular" aria-label={tr('text_travelSafe')} />
+            <ProgressRing label={tr('text_travelSafe')} />
           </div>
         ) : null}
         {/* the frame loads while the ring shows, so its first load starts the delay */}
