@@ -1,0 +1,64 @@
+import type { UserRecord } from '../account/UserRecord';
+import { COUNTRIES, SALUTATIONS } from './contactChoices';
+
+type EditableMember =
+  | 'salutation'
+  | 'firstName'
+  | 'lastName'
+  | 'mobile'
+  | 'street'
+  | 'city'
+  | 'postcode'
+  | 'state'
+  | 'country';
+
+type UserMember = Extract<keyof UserRecord, 'first_name' | 'last_name' | EditableMember>;
+
+/** The copy's members and the user members behind them, in the order changes are looked for. */
+const USER_MEMBERS: readonly (readonly [EditableMember, UserMember])[] = [
+  ['salutation', 'salutation'],
+  ['firstName', 'first_name'],
+  ['lastName', 'last_name'],
+  ['mobile', 'mobile'],
+  ['street', 'street'],
+  ['city', 'city'],
+  ['postcode', 'postcode'],
+  ['state', 'state'],
+  ['country', 'country'],
+];
+
+/** An editable copy of the passenger's contact fields; edits change only the copy. */
+export class ContactDetails {
+  salutation = '';
+  firstName = '';
+  lastName = '';
+  email = '';
+  mobile = '';
+  street = '';
+  city = '';
+  state = '';
+  postcode = '';
+  country = '';
+  readonly salutations = SALUTATIONS;
+  readonly countries = COUNTRIES;
+
+  /** The copy of a user's details; the user's `address` line is not edited here. */
+  static fromUser(user: UserRecord): ContactDetails {
+    const details = new ContactDetails();
+    details.email = user.email;
+    for (const [member, userMember] of USER_MEMBERS) details[member] = user[userMember];
+    return details;
+  }
+
+  /** Differs from the stored user in a field the passenger can edit (the e-mail is not one). */
+  changedFrom(user: UserRecord): boolean {
+    return USER_MEMBERS.some(([member, userMember]) => this[member] !== user[userMember]);
+  }
+
+  /** A copy of the user carrying these details, as the profile update sends it. */
+  appliedTo(user: UserRecord): UserRecord {
+    const updated: UserRecord = { ...user };
+    for (const [member, userMember] of USER_MEMBERS) updated[userMember] = this[member];
+    return updated;
+  }
+}
