@@ -1,0 +1,54 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { AttachmentFiles } from './attachmentFiles';
+import type { HeldFile } from './pickers';
+
+// Copies of picked documents live here, one folder per copy so that equal names never collide.
+const COPIES = 'attachments';
+
+/** Copies a picked document into the temporary directory under its own base name. */
+export async function keepCopy(
+  from: string,
+  name: string,
+  length: number,
+): Promise<HeldFile | undefined> {
+  const folder = `${COPIES}/${crypto.randomUUID()}`;
+  try {
+    await Filesystem.mkdir({ path: folder, directory: Directory.Cache, recursive: true });
+    const { uri } = await Filesystem.copy({
+      from,
+      to: `${folder}/${name.slice(name.lastIndexOf('/') + 1)}`,
+      toDirectory: Directory.Cache,
+    });
+    return { path: uri, length };
+  } catch (error) {
+    console.warn('The picked document could not be copied', error);
+    return undefined;
+  }
+}
+
+/** Identity documents and boarding passes must not stay on the phone once they are not needed. */
+export class NativeAttachmentFiles implements AttachmentFiles {
+  async read(file: { path: string; blob?: Blob }): Promise<Blob | undefined> {
+    if (file.blob) return file.blob;
+    try {
+      const answer = await fetch(Capacitor.convertFileSrc(file.path));
+      return answer.ok ? await answer.blob() : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async discard(path: string): Promise<void> {
+    if (!path.includes(`/${COPIES}/`)) return;
+    // the copy's own folder goes with it
+    const folder = path.slice(0, path.lastIndexOf('/'));
+    await Filesystem.rmdir({ path: folder, recursive: true }).catch(() => {});
+  }
+
+  async discardLeftovers(): Promise<void> {
+    await Filesystem.rmdir({ path: COPIES, directory: Directory.Cache, recursive: true }).catch(
+      () => {},
+    );
+  }
+}

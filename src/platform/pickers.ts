@@ -1,0 +1,51 @@
+import { Capacitor } from '@capacitor/core';
+import { BrowserFilePicker } from './filePickerBrowser';
+import { NativeFilePicker } from './filePickerNative';
+import { BrowserImagePicker } from './imagePickerBrowser';
+import { NativeImagePicker } from './imagePickerNative';
+
+export type ImageSource = 'gallery' | 'camera';
+
+/** A file the app holds for later: `path` is the adapter's reference, `blob` the bytes if in memory. */
+export interface HeldFile {
+  path: string;
+  length: number;
+  blob?: Blob;
+}
+
+export interface ImagePicker {
+  /** One picture, scaled down to at most `maxWidth` pixels wide; undefined when cancelled. */
+  pickImage(source: ImageSource, maxWidth: number): Promise<HeldFile | undefined>;
+}
+
+/** A document picked but not yet kept: its length is known before anything is copied. */
+export interface PickedDocument {
+  name: string;
+  length: number;
+  /** keeps the document for the upload (a phone copies it into the temporary directory) */
+  keep(): Promise<HeldFile | undefined>;
+}
+
+export interface FilePicker {
+  /** One document with one of `extensions` (without the dot); undefined when cancelled. */
+  pickDocument(extensions: readonly string[]): Promise<PickedDocument | undefined>;
+}
+
+let imagePicker: ImagePicker | undefined;
+let filePicker: FilePicker | undefined;
+
+export function platformImagePicker(): ImagePicker {
+  imagePicker ??= Capacitor.isNativePlatform() ? new NativeImagePicker() : new BrowserImagePicker();
+  return imagePicker;
+}
+
+export function platformFilePicker(): FilePicker {
+  filePicker ??= Capacitor.isNativePlatform() ? new NativeFilePicker() : new BrowserFilePicker();
+  return filePicker;
+}
+
+/** The extension of a file name, lower case, without the dot. */
+export function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+}
