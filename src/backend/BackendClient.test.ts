@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BackendClient, type RequestMethod } from './BackendClient';
 import { filePart } from './FilePart';
 import { answerJson, startRecordingServer, type RecordingServer } from './recordingServer';
+import { NodeXhr } from './testing/NodeXhr';
+import { xhrUpload } from './xhrUpload';
 
 let server: RecordingServer;
 let client: BackendClient;
@@ -274,5 +276,101 @@ describe('sendMultipartForm', () => {
     await server.close();
     server = await startRecordingServer();
     expect(await client.sendMultipartForm({}, {}, `${closed}/api/cases/`)).toBeUndefined();
+  });
+});
+
+describe('sendMultipartForm with upload progress', () => {
+  let requests: NodeXhr[];
+  let tracked: BackendClient;
+
+  beforeEach(() => {
+    requests = [];
+    tracked = new BackendClient({
+      baseUrl: server.baseUrl,
+      multipartSendTimeoutMs: 100,
+      multipartReadTimeoutMs: 100,
+      progressUpload: xhrUpload(() => {
+        const xhr = new NodeXhr();
+        requests.push(xhr);
+        return xhr as unknown as XMLHttpRequest;
+      }),
+    });
+  });
+
+  const bigFile = () => filePart('files[]', 'scan.pdf', new Blob([new Uint8Array(300_000)]));
+
+  it('reports the share sent, rising to 1, and answers as without progress', async () => {
+    server.respondWith(answerJson(201, { success: { data: {} } }));
+    const shares: number[] = [];
+    const response = await tracked.sendMultipartForm(
+      { user_id: '7' },
+      { Authorization: 'Bearer tok', 'Content-Type': 'multipart/form-data' },
+      tracked.endpoints.cases,
+      [bigFile()],
+      (share) => shares.push(share),
+    );
+    expect(response?.status).toBe(201);
+    expect(response?.headers.get('Content-Type')).toBe('application/json; charset=utf-8');
+    expect(response?.body).toBe('{"success":{"data":{}}}');
+    expect(shares.length).toBeGreaterThan(2);
+    expect(shares).toEqual([...shares].sort((a, b) => a - b));
+    expect(shares.at(-1)).toBe(1);
+    const [request] = server.received;
+    expect(request.headers.authorization).toBe('Bearer tok');
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const parts = partsOf(request.body, request.headers['content-type']!);
+    expect(parts.map(({ name, fileName }) => [name, fileName])).toEqual([
+      ['user_id', undefined],
+      ['files[]', 'scan.pdf'],
+    ]);
+  });
+
+  it('goes through fetch, without progress, when no callback is given', async () => {
+    await tracked.sendMultipartForm({ a: '1' }, {}, tracked.endpoints.cases, [bigFile()]);
+    expect(server.received).toHaveLength(1);
+    expect(requests).toHaveLength(0);
+  });
+
+  it('answers a body-less status', async () => {
+    server.respondWith((_request, response) => response.writeHead(204).end());
+    const response = await tracked.sendMultipartForm({}, {}, tracked.endpoints.cases, [], () => {});
+    expect(response?.status).toBe(204);
+    expect(response?.body).toBe('');
+  });
+
+  it('keeps the two time limits and aborts the request when one passes', async () => {
+    server.respondWith((request, response) =>
+      setTimeout(() => answerJson(200, {})(request, response), 300),
+    );
+    const late = await tracked.sendMultipartForm({}, {}, tracked.endpoints.cases, [], () => {});
+    expect(late).toBeUndefined();
+    expect(requests[0].aborted).toBe(true);
+
+    server.respondWith((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.write('{"ok":');
+      setTimeout(() => response.end('1}'), 300);
+    });
+    const slowBody = await tracked.sendMultipartForm({}, {}, tracked.endpoints.cases, [], () => {});
+    expect(slowBody).toBeUndefined();
+    expect(requests[1].aborted).toBe(true);
+
+    server.respondWith((_request, response) => {
+      setTimeout(() => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('{"ok":');
+        setTimeout(() => response.end('1}'), 60);
+      }, 60);
+    });
+    const inTime = await tracked.sendMultipartForm({}, {}, tracked.endpoints.cases, [], () => {});
+    expect(inTime?.body).toBe('{"ok":1}');
+  });
+
+  it('gives undefined when nothing listens', async () => {
+    const closed = server.baseUrl;
+    await server.close();
+    server = await startRecordingServer();
+    const response = await tracked.sendMultipartForm({}, {}, `${closed}/api/cases/`, [], () => {});
+    expect(response).toBeUndefined();
   });
 });

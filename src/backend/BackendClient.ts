@@ -5,6 +5,7 @@ import type { FilePart } from './FilePart';
 import { entriesOf, type OrderedMap } from './orderedMap';
 import { withQuery } from './queryEncoding';
 import { withinTimeLimit } from './timeLimit';
+import { xhrUpload, type ProgressUpload } from './xhrUpload';
 
 export type RequestMethod = 'get' | 'post';
 export type FieldValue = string | number | boolean;
@@ -19,7 +20,15 @@ export interface BackendClientOptions {
   /** Reading a multipart answer once its head has arrived. */
   multipartReadTimeoutMs?: number;
   fetchImpl?: typeof fetch;
+  /**
+   * How a multipart send with progress goes. By default XMLHttpRequest where the client uses the
+   * page's own fetch; none elsewhere (the native HTTP stack), where no progress is reported.
+   */
+  progressUpload?: ProgressUpload;
 }
+
+/** The share of an upload sent, 0 to 1. */
+export type UploadShare = (share: number) => void;
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 
@@ -39,6 +48,7 @@ export class BackendClient {
   private readonly multipartSendTimeoutMs: number;
   private readonly multipartReadTimeoutMs: number;
   private readonly fetchImpl: typeof fetch;
+  private readonly progressUpload: ProgressUpload | undefined;
 
   constructor({
     baseUrl,
@@ -46,13 +56,17 @@ export class BackendClient {
     // A 3 MB photo on a slow uplink takes well over 15 s, so the send gets a minute.
     multipartSendTimeoutMs = 60_000,
     multipartReadTimeoutMs = 15_000,
-    fetchImpl = (input, init) => fetch(input, init),
+    fetchImpl,
+    progressUpload = fetchImpl === undefined && typeof XMLHttpRequest !== 'undefined'
+      ? xhrUpload()
+      : undefined,
   }: BackendClientOptions) {
     this.endpoints = new Endpoints(baseUrl);
     this.plainTimeoutMs = plainTimeoutMs;
     this.multipartSendTimeoutMs = multipartSendTimeoutMs;
     this.multipartReadTimeoutMs = multipartReadTimeoutMs;
-    this.fetchImpl = fetchImpl;
+    this.fetchImpl = fetchImpl ?? ((input, init) => fetch(input, init));
+    this.progressUpload = progressUpload;
   }
 
   /** A GET or POST; a `body` is sent as form fields with POST only. */
@@ -84,12 +98,16 @@ export class BackendClient {
     }
   }
 
-  /** Always a POST; the platform writes the multipart Content-Type with its boundary. */
+  /**
+   * Always a POST; the platform writes the multipart Content-Type with its boundary. `onProgress`
+   * hears the share sent where the platform reports it, and nothing elsewhere.
+   */
   async sendMultipartForm(
     fields: OrderedMap<FieldValue>,
     headers: OrderedMap,
     url: string,
     files?: FilePart[],
+    onProgress?: UploadShare,
   ): Promise<BackendResponse | undefined> {
     try {
       const requestHeaders = new Headers(entriesOf(headers));
@@ -101,16 +119,14 @@ export class BackendClient {
         form.append(file.fieldName, typed, file.fileName);
       }
       const controller = new AbortController();
-      const head = await withinTimeLimit(
-        this.fetchImpl(url, {
-          method: 'POST',
-          headers: requestHeaders,
-          body: form,
-          signal: controller.signal,
-        }),
-        this.multipartSendTimeoutMs,
-        controller,
-      );
+      const init = { headers: requestHeaders, body: form, signal: controller.signal };
+      const sending =
+        onProgress && this.progressUpload
+          ? this.progressUpload(url, init, (sent, total) => {
+              if (total > 0) onProgress(Math.min(1, sent / total));
+            })
+          : this.fetchImpl(url, { method: 'POST', ...init });
+      const head = await withinTimeLimit(sending, this.multipartSendTimeoutMs, controller);
       return await withinTimeLimit(readResponse(head), this.multipartReadTimeoutMs, controller);
     } catch {
       return undefined;
