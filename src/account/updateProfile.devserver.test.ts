@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { BackendClient } from '../backend/BackendClient';
+import { NodeXhr } from '../backend/testing/NodeXhr';
+import { xhrUpload } from '../backend/xhrUpload';
 import { getUserInfo } from './UserRecord';
 import { passwordDigest } from './passwordDigest';
 import { signedInUser, storeSignedInUser } from './signedIn';
@@ -82,6 +85,32 @@ describe('profile update against the development back-end', () => {
     ]);
     expect(record.image_url).toMatch(/\.png$/);
     expect((await getUserInfo(graph.db)).image_url).toBe(record.image_url);
+  });
+
+  it('reports the share of a picture sent, rising to 1, where the platform tells it', async () => {
+    const graph = await signedInDemo();
+    const tracked = new BackendClient({
+      baseUrl: server.baseUrl,
+      progressUpload: xhrUpload(() => new NodeXhr() as unknown as XMLHttpRequest),
+    });
+    const record = { ...graph.appState.currentUser };
+    // a real picture head with enough bytes behind it to take several chunks
+    const source = new Blob([PNG, new Uint8Array(400_000)]);
+    const shares: number[] = [];
+
+    const response = await updateProfile(
+      tracked,
+      graph.db,
+      record,
+      { path: 'IMG_0042.png', source },
+      (share) => shares.push(share),
+    );
+
+    expect(response?.status).toBe(200);
+    expect(shares.length).toBeGreaterThan(2);
+    expect(shares).toEqual([...shares].sort((a, b) => a - b));
+    expect(shares.at(-1)).toBe(1);
+    expect((await getUserInfo(graph.db)).image_url).toMatch(/\.png$/);
   });
 
   it('sends no file part for a blank picture path', async () => {

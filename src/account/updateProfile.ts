@@ -1,4 +1,4 @@
-import type { BackendClient } from '../backend/BackendClient';
+import type { BackendClient, UploadShare } from '../backend/BackendClient';
 import { isSuccessResponse, type BackendResponse } from '../backend/BackendResponse';
 import { fileExtension } from '../backend/fileExtension';
 import { filePart, type FilePart } from '../backend/FilePart';
@@ -49,13 +49,15 @@ function storedImageUrl(body: string): string | undefined {
 
 /**
  * Sends the whole editable profile, with a new picture when one is given. On success the record
- * takes the stored picture's path and is written into the local user row.
+ * takes the stored picture's path and is written into the local user row. `onProgress` hears the
+ * share sent where the platform reports it.
  */
 export async function updateProfile(
   backend: BackendClient,
   db: Pick<LocalDatabase, 'updateUserRow'>,
   record: UserRecord,
   picture?: ChosenPicture,
+  onProgress?: UploadShare,
 ): Promise<BackendResponse | undefined> {
   const files: FilePart[] = [];
   if (picture && picture.path.trim() !== '') {
@@ -66,6 +68,7 @@ export async function updateProfile(
     bearerHeader(record),
     backend.endpoints.updateUser,
     files,
+    onProgress,
   );
   if (!isSuccessResponse(response)) return response;
   // an answer without a readable picture path still updated the profile: keep the one known

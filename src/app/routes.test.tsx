@@ -11,6 +11,7 @@ const PAGE_SCREEN_NAMES: Record<string, string | undefined> = {
   '/forgotPassword': 'Forgot Password',
   '/profileMenu': 'Profile Page',
   '/profile': 'Profile',
+  '/editProfile': 'Edit Profile',
   '/setting': 'Settings',
   '/changePassword': 'Change Password',
   '/accountDeletion': 'Account Deletion',

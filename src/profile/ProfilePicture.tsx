@@ -6,10 +6,10 @@ import { AppImage } from '../ui/AppImage';
 type Loading = 'loading' | 'loaded' | 'failed';
 
 /** The round picture: the default one underneath, the user's fading in over it once loaded. */
-export function ProfilePicture({ url }: { url: string }) {
+export function ProfilePicture({ url, className }: { url: string; className?: string }) {
   const [state, setState] = useState<Loading>(url === '' ? 'failed' : 'loading');
   return (
-    <div className="sv-picture">
+    <div className={`sv-picture${className ? ` ${className}` : ''}`}>
       <AppImage src={tr('img_profile_mainProfile')} className="sv-picture__image" />
       {state === 'failed' ? null : (
         <img

@@ -1,6 +1,9 @@
 import { AppState } from '../app/AppState';
 import { config } from '../app/config';
 import { Navigator, type RouteTable } from '../app/Navigator';
+import { platformImagePicker } from '../platform/pickers';
+import { EditProfileController } from './EditProfileController';
+import { EditProfileScreen } from './EditProfileScreen';
 import { ProfileController } from './ProfileController';
 import { ProfileMenuScreen } from './ProfileMenuScreen';
 import { ProfilePage } from './ProfilePage';
@@ -15,5 +18,14 @@ export const profileRoutes: RouteTable = {
       ),
     page: () => <ProfilePage />,
     screenName: 'Profile',
+  },
+  '/editProfile': {
+    bind: (scope) =>
+      scope.bind(
+        EditProfileController,
+        (s) => new EditProfileController(s, platformImagePicker(), config.baseUrl),
+      ),
+    page: () => <EditProfileScreen />,
+    screenName: 'Edit Profile',
   },
 };
