@@ -9,7 +9,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 const toast = (page: Page) => page.getByTestId('error-toast');
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
 });
 
 /** Signed in as the demo user, from the profile tab to the editor. */
