@@ -34,9 +34,11 @@ async function openProfilePage(page: Page, lang: Lang) {
   await expect(route(page, '/profile')).toBeVisible();
 }
 
-/** Opens a choice box by the item it shows and picks another item from its sheet. */
-async function choose(page: Page, shown: string, item: string) {
-  await page.locator('ion-select').filter({ hasText: shown }).click();
+/** Opens the choice of one detail and picks an item from its sheet. */
+async function choose(page: Page, detail: string, shown: string, item: string) {
+  const box = page.getByRole('group', { name: detail }).locator('ion-select');
+  await expect(box).toHaveJSProperty('value', shown);
+  await box.click();
   await page.getByRole('radio', { name: item, exact: true }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
@@ -78,7 +80,7 @@ for (const lang of ['en', 'bm'] as const satisfies Lang[]) {
     await expect(sheet).toBeHidden();
 
     await editor.getByRole('textbox', { name: `* ${t('firstName')}` }).fill('  Amir ');
-    await choose(page, 'Malaysia', 'Singapore');
+    await choose(page, t('country'), 'Malaysia', 'Singapore');
     await shoot(page, `edit-profile-filled-${lang}`);
     await editor.getByRole('button', { name: t('save').toUpperCase(), exact: true }).click();
 
@@ -107,7 +109,7 @@ for (const lang of ['en', 'bm'] as const satisfies Lang[]) {
     const editor = await openEditor(page, request, lang);
     const updates = countCalls(page, UPDATE);
     await editor.getByRole('textbox', { name: `* ${t('mobileNumber')}` }).fill('');
-    await choose(page, 'Malaysia', `* ${t('country')}`);
+    await choose(page, t('country'), 'Malaysia', `* ${t('country')}`);
     await editor.getByRole('button', { name: t('save').toUpperCase(), exact: true }).click();
 
     await expect(toast(page)).toHaveText(t('required_fill'));

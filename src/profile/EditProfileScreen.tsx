@@ -20,7 +20,8 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     <ScreenFrame title={tr('text_profile_page')} background={PANEL_PAGE_BACKGROUND}>
       <ContentPanel className="sv-edit-profile">
         <EditPicture c={c} />
-        <div className="sv-edit-profile__salutation">
+        {/* a choice is named by the item it shows; the group says which detail it is */}
+        <div className="sv-edit-profile__salutation" role="group" aria-label={tr('salutation')}>
           <SelectField model={salutation} leadingIcon="img_profile_name1" />
         </div>
         <div className="sv-edit-profile__names">
@@ -35,7 +36,9 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         </div>
         <div className="sv-edit-profile__pair">
           <TextField model={state} />
-          <SelectField model={country} />
+          <div role="group" aria-label={tr('country')}>
+            <SelectField model={country} />
+          </div>
         </div>
         <div className="sv-edit-profile__buttons">
           <GradientButton
