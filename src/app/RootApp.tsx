@@ -14,6 +14,7 @@ import { recordScreenSize } from '../ui/size';
 import { AnalyticsService, ScreenViewObserver } from './AnalyticsService';
 import { AppState } from './AppState';
 import { Navigator } from './Navigator';
+import { exposeNavigator } from './navigatorProbe';
 import { NavigatorView } from './NavigatorView';
 import type { RouteName } from './routeNames';
 import type { RouteTable } from './Navigator';
@@ -45,6 +46,7 @@ function buildNavigator(services: Services, routes: RouteTable, firstRoute: Rout
       banner,
     ),
   );
+  exposeNavigator(navigator);
   navigator.resetToRoute(firstRoute);
   return navigator;
 }

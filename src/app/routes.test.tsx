@@ -22,6 +22,8 @@ const PAGE_SCREEN_NAMES: Record<string, string | undefined> = {
   '/contactUs': 'Contact Us',
   '/airlingAndAirportContact': 'Airline and Airport Contacts',
   '/airlingAndAirportContactDetail': 'Airline and Airport Contacts Detail',
+  '/complaintHistory': 'Complaint History',
+  '/complaintDetail': 'Complaint Detail',
 };
 
 describe('route table', () => {

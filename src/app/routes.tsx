@@ -1,4 +1,5 @@
 import { accountRoutes } from '../account/routes';
+import { complaintRoutes } from '../complaints/routes';
 import { infoRoutes } from '../info/routes';
 import { notificationRoutes } from '../notifications/routes';
 import { profileRoutes } from '../profile/routes';
@@ -12,4 +13,5 @@ export const routeTable: RouteTable = {
   ...profileRoutes,
   ...notificationRoutes,
   ...infoRoutes,
+  ...complaintRoutes,
 };

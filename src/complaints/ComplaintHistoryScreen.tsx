@@ -1,0 +1,90 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { useController } from '../app/contexts';
+import { tr } from '../catalogue/tr';
+import { CloseAppGuard } from '../ui/CloseAppGuard';
+import { RefreshableContent } from '../ui/RefreshableContent';
+import { ContentPanel, ScreenFrame } from '../ui/ScreenFrame';
+import { ComplaintHistoryController } from './ComplaintHistoryController';
+import { ComplaintHistoryItem } from './ComplaintHistoryItem';
+import './CaseRecord.css';
+import './ComplaintHistoryScreen.css';
+
+/** a card's height before it is measured */
+const ESTIMATED_ROW_PX = 190;
+
+// Only the rows near the viewport are in the page, so hundreds of cases cost what a screenful does.
+const CaseList = observer(function CaseList({
+  controller,
+  scroller,
+}: {
+  controller: ComplaintHistoryController;
+  scroller: HTMLElement;
+}) {
+  const virtualizer = useVirtualizer({
+    count: controller.count,
+    getScrollElement: () => scroller,
+    estimateSize: () => ESTIMATED_ROW_PX,
+    overscan: 3,
+  });
+  const { cases, total } = controller;
+  return (
+    <ul className="sv-history__list" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map(({ index, start }) => (
+        <li
+          key={index}
+          data-index={index}
+          ref={virtualizer.measureElement}
+          aria-posinset={index + 1}
+          aria-setsize={total}
+          style={{ transform: `translateY(${start}px)` }}
+        >
+          <ComplaintHistoryItem
+            record={cases[index]}
+            index={index}
+            onView={() => controller.openCase(cases[index])}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+export const ComplaintHistoryScreen = observer(function ComplaintHistoryScreen() {
+  const controller = useController(ComplaintHistoryController);
+  const [scroller, setScroller] = useState<HTMLElement>();
+  const onScroller = useCallback((element: HTMLElement) => setScroller(element), []);
+
+  useEffect(() => {
+    if (!scroller) return;
+    const listener = () =>
+      controller.onScroll(scroller.scrollHeight - scroller.clientHeight, scroller.scrollTop);
+    scroller.addEventListener('scroll', listener, { passive: true });
+    void controller.start();
+    return () => scroller.removeEventListener('scroll', listener);
+  }, [controller, scroller]);
+
+  return (
+    <ScreenFrame title={tr('text_historyOfComplaints')} background={{ background: '#60D0D1' }}>
+      <CloseAppGuard />
+      <ContentPanel className="sv-history">
+        <RefreshableContent
+          onPull={() => controller.pullToRefresh()}
+          indicator={controller.indicator}
+          strokeWidth={2.5}
+          onScroller={onScroller}
+        >
+          {controller.showsNoCases ? (
+            <p className="sv-history__empty">
+              {tr('text_historyOfComplaints_no_complaint_histories')}
+            </p>
+          ) : null}
+          {scroller && controller.count > 0 ? (
+            <CaseList controller={controller} scroller={scroller} />
+          ) : null}
+        </RefreshableContent>
+      </ContentPanel>
+    </ScreenFrame>
+  );
+});

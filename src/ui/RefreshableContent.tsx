@@ -1,0 +1,59 @@
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/core';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { RefreshIndicator } from './RefreshIndicator';
+import './RefreshableContent.css';
+
+interface Props {
+  /** the passenger's pull */
+  onPull: () => Promise<void>;
+  /** the spinner as the code starts it */
+  indicator: RefreshIndicator;
+  strokeWidth: number;
+  /** receives the element that scrolls, once Ionic has made it */
+  onScroller?: (scroller: HTMLElement) => void;
+  children: ReactNode;
+}
+
+/** A scrolling area with pull-to-refresh whose spinner the code can also show. */
+export const RefreshableContent = observer(function RefreshableContent({
+  onPull,
+  indicator,
+  strokeWidth,
+  onScroller,
+  children,
+}: Props) {
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => {
+    if (!onScroller) return;
+    let live = true;
+    void content.current?.getScrollElement().then((scroller) => {
+      if (live) onScroller(scroller);
+    });
+    return () => {
+      live = false;
+    };
+  }, [onScroller]);
+
+  const pulled = (event: CustomEvent<RefresherEventDetail>) => {
+    void onPull().finally(() => event.detail.complete());
+  };
+  // Ionic draws its ring 5.6 units wide in a 48-unit box: the size gives the stroke width
+  const ring = { width: (strokeWidth * 48) / 5.6, height: (strokeWidth * 48) / 5.6 };
+  return (
+    <div className="sv-refreshable">
+      <IonContent ref={content} className="sv-refreshable__content" scrollY>
+        <IonRefresher slot="fixed" onIonRefresh={pulled}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {children}
+      </IonContent>
+      {indicator.shown ? (
+        <div className="sv-refreshable__spinner" aria-busy="true" data-testid="refresh-indicator">
+          <IonSpinner name="circular" style={ring} />
+        </div>
+      ) : null}
+    </div>
+  );
+});
