@@ -6,7 +6,7 @@ import { presetPreferences } from './accountApp';
 export const DEMO_EMAIL = 'demo@skyvane.test';
 const DEMO_PASSWORD = 'Skyvane#2026';
 
-interface LoginAnswer {
+export interface LoginAnswer {
   success: { token: string; data: Record<string, unknown> };
 }
 
@@ -22,7 +22,15 @@ export async function startSignedIn(
   const password = createHash('md5').update(DEMO_PASSWORD).digest('hex');
   const answer = await request.post('/api/login/', { params: { email: DEMO_EMAIL, password } });
   expect(answer.ok()).toBe(true);
-  const { success } = (await answer.json()) as LoginAnswer;
+  await startWithSession(page, ((await answer.json()) as LoginAnswer).success, lang);
+}
+
+/** Starts the app signed in with the session of a sign-in answer, on the home screen. */
+export async function startWithSession(
+  page: Page,
+  success: LoginAnswer['success'],
+  lang: 'en' | 'bm' = 'en',
+): Promise<void> {
   // the same conversion a sign-in on the screen makes
   const row = toRow({ ...fromBackend(success.data), token: success.token });
 

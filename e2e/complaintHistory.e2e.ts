@@ -1,0 +1,270 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { devState, planFault, shoot } from './support/accountApp';
+import { expectNoSeriousA11yFindings } from './support/axe';
+import { text, type Lang } from './support/catalogue';
+import {
+  DEMO_EMAIL,
+  startSignedIn,
+  startWithSession,
+  type LoginAnswer,
+} from './support/shellSession';
+
+const LANGS: Lang[] = ['en', 'bm'];
+
+interface DemoCase {
+  id: string;
+  owner_id: string;
+  case_reference_number: string;
+  closed_date: string;
+  date_assigned_stakeholder: string;
+}
+
+async function demoCases(request: APIRequestContext) {
+  const state = (await devState(request)) as unknown as { cases: DemoCase[] };
+  const owner = (await devState(request)).users.find((user) => user.email === DEMO_EMAIL)!.id;
+  return { owner, cases: state.cases.filter((row) => row.owner_id === owner) };
+}
+
+/** The offsets of the history pages the app asks for, in order. */
+function pageRequests(page: Page): string[] {
+  const offsets: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/cases/user/')) {
+      offsets.push(url.searchParams.get('offset') ?? '');
+    }
+  });
+  return offsets;
+}
+
+const history = (page: Page) => page.locator('[data-route="/complaintHistory"]');
+const detail = (page: Page) => page.locator('[data-route="/complaintDetail"]');
+const rows = (page: Page) => history(page).getByRole('listitem');
+const spinner = (page: Page) => page.getByTestId('refresh-indicator');
+
+async function openHistoryFromMenu(page: Page, lang: Lang) {
+  const home = page.locator('[data-route="/home"]');
+  await home
+    .getByRole('button', { name: text(lang, 'text_menu_complaintHistory').replace('\n', ' ') })
+    .click();
+  await expect(
+    history(page).getByRole('heading', { name: text(lang, 'text_historyOfComplaints') }),
+  ).toBeVisible();
+}
+
+/** A finger on the list's scroller (Ionic's own scroll element, inside its shadow root). */
+async function scrollToEnd(page: Page) {
+  await history(page)
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+}
+
+async function pullDown(page: Page, route: ReturnType<typeof history>) {
+  const box = (await route.locator('ion-content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 320, { steps: 25 });
+  await page.mouse.up();
+}
+
+const lastRow = (page: Page) => rows(page).last();
+
+/** Scrolls to the end once the list is idle; the near-end rule asks for the next page. */
+async function scrollForMore(page: Page, offsets: string[], expected: string[]) {
+  await expect(spinner(page)).toBeHidden();
+  await scrollToEnd(page);
+  await expect.poll(() => offsets).toEqual(expected);
+  await expect(spinner(page)).toBeHidden();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+for (const lang of LANGS) {
+  test(`${lang}: the history loads ten cases at a time while scrolling and stops at the end`, async ({
+    page,
+    request,
+  }) => {
+    const { owner, cases } = await demoCases(request);
+    expect(cases).toHaveLength(23);
+    const newestFirst = [...cases].reverse();
+    // a slow first answer, so the spinner can be seen before the rows
+    await planFault(request, { method: 'GET', path: `/api/cases/user/${owner}`, delayMs: 800 });
+    await startSignedIn(page, request, lang);
+    const offsets = pageRequests(page);
+    const sent = page.waitForRequest((r) => r.url().includes('/api/cases/user/'));
+
+    await openHistoryFromMenu(page, lang);
+    await expect(spinner(page)).toBeVisible();
+    await page.screenshot({ path: `/tmp/shots/history-loading-${lang}.png` });
+    await expect(
+      history(page).getByText(text(lang, 'text_historyOfComplaints_no_complaint_histories')),
+    ).toHaveCount(0);
+    const first = await sent;
+    expect(new URL(first.url()).search).toBe('?offset=0&limit=10&is_include_total=true');
+    expect(first.headers().authorization).toMatch(/^Bearer \S+$/);
+    await expect(rows(page).first()).toContainText(newestFirst[0].case_reference_number);
+    await expect(spinner(page)).toBeHidden();
+    await expect(rows(page).first()).toContainText(`${text(lang, 'text_complaintItem_caseNo')} `);
+    await expect(rows(page).first()).toContainText(text(lang, 'text_complaintItem_status'));
+    await expect(
+      rows(page)
+        .first()
+        .getByRole('button', { name: text(lang, 'view') }),
+    ).toBeVisible();
+    await shoot(page, `history-rows-${lang}`);
+    await expectNoSeriousA11yFindings(page, `history ${lang}`);
+    expect(offsets).toEqual(['0']);
+
+    await scrollForMore(page, offsets, ['0', '10']);
+    await scrollForMore(page, offsets, ['0', '10', '20']);
+    await scrollToEnd(page);
+    await expect(lastRow(page)).toContainText(newestFirst[22].case_reference_number);
+    await expect(lastRow(page)).toHaveAttribute('aria-posinset', '23');
+    await expect(lastRow(page)).toHaveAttribute('aria-setsize', '23');
+
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    expect(offsets).toEqual(['0', '10', '20']);
+  });
+}
+
+test('pulling the list down starts it again from the first ten cases', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  const offsets = pageRequests(page);
+  await openHistoryFromMenu(page, 'en');
+  await expect(rows(page).first()).toBeVisible();
+  await scrollForMore(page, offsets, ['0', '10']);
+  await history(page)
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      await content.scrollToTop();
+    });
+
+  await pullDown(page, history(page));
+
+  await expect.poll(() => offsets).toEqual(['0', '10', '0']);
+  await expect(rows(page).first()).toHaveAttribute('aria-posinset', '1');
+  // the list holds ten again: the next page it asks for starts at 10
+  await scrollForMore(page, offsets, ['0', '10', '0', '10']);
+});
+
+test('a failed page shows nothing, and a later pull loads the cases', async ({ page, request }) => {
+  const { owner } = await demoCases(request);
+  await startSignedIn(page, request);
+  // the browser quietly sends a dropped request again, so every attempt is dropped until cleared
+  await planFault(request, {
+    method: 'GET',
+    path: `/api/cases/user/${owner}`,
+    drop: true,
+    count: 10,
+  });
+  const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/api/cases/user/'));
+
+  await openHistoryFromMenu(page, 'en');
+  await failed;
+  await expect(spinner(page)).toBeHidden();
+  await expect(rows(page)).toHaveCount(0);
+  await expect(
+    history(page).getByText(text('en', 'text_historyOfComplaints_no_complaint_histories')),
+  ).toHaveCount(0);
+
+  await request.delete('/__dev/faults');
+  await pullDown(page, history(page));
+  await expect(rows(page).first()).toBeVisible();
+});
+
+test('a passenger without cases reads that there is no history, once the first load ended', async ({
+  page,
+  request,
+}) => {
+  const answer = await request.post('/api/login/social/google/', {
+    form: {
+      access_token: 'dev-google-access.nocases1',
+      google_id: 'nocases1',
+      notification_token: '',
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  const session = ((await answer.json()) as LoginAnswer).success;
+  for (const lang of LANGS) {
+    await planFault(request, {
+      method: 'GET',
+      path: `/api/cases/user/${String(session.data.id)}`,
+      delayMs: 600,
+    });
+    await startWithSession(page, session, lang);
+    await openHistoryFromMenu(page, lang);
+    const empty = history(page).getByText(
+      text(lang, 'text_historyOfComplaints_no_complaint_histories'),
+    );
+    await expect(spinner(page)).toBeVisible();
+    await expect(empty).toHaveCount(0);
+    await expect(empty).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await shoot(page, `history-empty-${lang}`);
+    await expectNoSeriousA11yFindings(page, `empty history ${lang}`);
+  }
+});
+
+for (const lang of LANGS) {
+  test(`${lang}: "View" shows the case at once, and a case opened by its id is fetched`, async ({
+    page,
+    request,
+  }) => {
+    const { cases } = await demoCases(request);
+    const newestFirst = [...cases].reverse();
+    await startSignedIn(page, request, lang);
+    const detailCalls: string[] = [];
+    page.on('request', (r) => {
+      if (/\/api\/cases\/\d+$/.test(new URL(r.url()).pathname)) detailCalls.push(r.url());
+    });
+    await openHistoryFromMenu(page, lang);
+    await expect(rows(page).first()).toBeVisible();
+
+    // rows 0, 2 and 4 of the demo history have reached one, two and three steps
+    for (const [row, steps] of [
+      [0, 1],
+      [2, 2],
+      [4, 3],
+    ] as const) {
+      const chosen = newestFirst[row];
+      await rows(page)
+        .nth(row)
+        .getByRole('button', { name: text(lang, 'view') })
+        .click();
+      const card = detail(page).getByRole('article');
+      await expect(card).toContainText(chosen.case_reference_number);
+      await expect(card.getByRole('listitem')).toHaveCount(steps);
+      await expect(
+        card.getByRole('heading', { name: text(lang, 'text_complaintDetail_complaint_history') }),
+      ).toBeVisible();
+      await shoot(page, `detail-${steps}-steps-${lang}`);
+      await expectNoSeriousA11yFindings(page, `detail ${lang}`);
+      await detail(page).getByRole('button', { name: 'Back' }).click();
+      await expect(detail(page)).toHaveCount(0);
+    }
+    expect(detailCalls).toEqual([]);
+
+    const closed = newestFirst[4];
+    await planFault(request, { method: 'GET', path: `/api/cases/${closed.id}`, delayMs: 600 });
+    await page.evaluate(
+      (id) => void window.skyvaneNavigator!.openRoute('/complaintDetail', [id, null]),
+      closed.id,
+    );
+    await expect(spinner(page)).toBeVisible();
+    await expect(detail(page).getByRole('article')).toHaveCount(0);
+    await expect(detail(page).getByRole('article')).toContainText(closed.case_reference_number);
+    await expect(spinner(page)).toBeHidden();
+    await expect(detail(page).getByRole('article').getByRole('listitem')).toHaveCount(3);
+    expect(detailCalls).toHaveLength(1);
+  });
+}
