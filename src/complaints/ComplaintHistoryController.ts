@@ -22,8 +22,8 @@ export class ComplaintHistoryController {
   total = 0;
   loading = false;
   resetOnLoad = true;
-  /** a page has arrived, so an empty list means the passenger has no case (not a failed load) */
-  loadedOnce = false;
+  /** the last page arrived, so an empty list means the passenger has no case, not a failed load */
+  lastPageArrived = false;
   readonly indicator = new RefreshIndicator();
 
   private disposed = false;
@@ -45,7 +45,7 @@ export class ComplaintHistoryController {
   }
 
   get showsNoCases(): boolean {
-    return this.count === 0 && this.loadedOnce && !this.loading;
+    return this.count === 0 && this.lastPageArrived && !this.loading;
   }
 
   /** The first page, with the spinner showing, a moment after the screen is up. */
@@ -99,8 +99,8 @@ export class ComplaintHistoryController {
         this.cases = [...this.cases, ...page.cases];
         this.count = this.cases.length;
         this.total = page.total;
-        this.loadedOnce = true;
       }
+      this.lastPageArrived = page !== undefined;
       this.resetOnLoad = true;
       this.loading = false;
     });
