@@ -26,7 +26,7 @@ async function historyOf(signIn = signInAs) {
 
 /** A scroll that leaves less than the near-end distance below the viewport. */
 const nearEnd = (history: ComplaintHistoryController) =>
-  history.onScroll(1000, 1000 - NEAR_END_PX + 1);
+  history.onScroll({ scrollHeight: 1800, clientHeight: 800, scrollTop: 1000 - NEAR_END_PX + 1 });
 
 /** Waits for the page a scroll started. */
 async function settled(history: ComplaintHistoryController) {
@@ -54,7 +54,7 @@ describe('case history paging against the development back-end', () => {
     expect(first.headers.get('authorization')).toBe(`Bearer ${appState.currentUser.token}`);
     expect(references(history)[0]).toBe('ORN-2025-000023');
 
-    history.onScroll(1000, 1000 - NEAR_END_PX);
+    history.onScroll({ scrollHeight: 1800, clientHeight: 800, scrollTop: 1000 - NEAR_END_PX });
     expect(pages()).toEqual(['0']);
 
     nearEnd(history);

@@ -13,6 +13,9 @@ export const START_DELAY_MS = 200;
 /** how close to the end of the list a scroll asks for the next page */
 export const NEAR_END_PX = 200;
 
+/** what the near-end rule reads of the scrolling list */
+export type ScrollMetrics = Pick<HTMLElement, 'scrollHeight' | 'clientHeight' | 'scrollTop'>;
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The signed-in passenger's cases, ten at a time, in the back-end's order. */
@@ -55,10 +58,11 @@ export class ComplaintHistoryController {
     await this.indicator.show(() => this.refreshCases());
   }
 
-  /** Every scroll movement of the list, given its maximum extent and its current offset. */
-  onScroll(maxScrollExtent: number, scrollOffset: number): void {
+  /** Every scroll movement of the list; its size is read only when another page could come. */
+  onScroll(list: ScrollMetrics): void {
     if (this.loading || !this.hasMore) return;
-    if (maxScrollExtent >= scrollOffset + NEAR_END_PX) return;
+    const maxScrollExtent = list.scrollHeight - list.clientHeight;
+    if (maxScrollExtent >= list.scrollTop + NEAR_END_PX) return;
     this.resetOnLoad = false;
     void this.indicator.show(() => this.refreshCases());
   }

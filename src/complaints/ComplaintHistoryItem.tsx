@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { tr } from '../catalogue/tr';
 import { GradientButton } from '../ui/GradientButton';
 import type { CaseRecord } from './CaseRecord';
@@ -7,10 +8,15 @@ interface Props {
   record: CaseRecord;
   /** position in the list: odd rows are grey */
   index: number;
-  onView: () => void;
+  onView: (record: CaseRecord) => void;
 }
 
-export function ComplaintHistoryItem({ record, index, onView }: Props) {
+// Scrolling redraws the list on every frame; a row that did not change is not drawn again.
+export const ComplaintHistoryItem = memo(function ComplaintHistoryItem({
+  record,
+  index,
+  onView,
+}: Props) {
   return (
     <article className={`sv-case${index % 2 === 1 ? ' sv-case--grey' : ''}`}>
       <CaseRecordHeader record={record} />
@@ -19,7 +25,7 @@ export function ComplaintHistoryItem({ record, index, onView }: Props) {
         <span className="sv-case__category sv-history-item__category">
           {record.type_of_complaint}
         </span>
-        <GradientButton label={tr('view')} onTap={onView} padding="6px 18px" />
+        <GradientButton label={tr('view')} onTap={() => onView(record)} padding="6px 18px" />
       </div>
       <div className="sv-history-item__row">
         <span className="sv-history-item__date sv-history-item__date--black">
@@ -29,4 +35,4 @@ export function ComplaintHistoryItem({ record, index, onView }: Props) {
       </div>
     </article>
   );
-}
+});

@@ -58,8 +58,7 @@ export const ComplaintHistoryScreen = observer(function ComplaintHistoryScreen()
 
   useEffect(() => {
     if (!scroller) return;
-    const listener = () =>
-      controller.onScroll(scroller.scrollHeight - scroller.clientHeight, scroller.scrollTop);
+    const listener = () => controller.onScroll(scroller);
     scroller.addEventListener('scroll', listener, { passive: true });
     void controller.start();
     return () => scroller.removeEventListener('scroll', listener);
