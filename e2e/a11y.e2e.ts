@@ -63,5 +63,16 @@ for (const lang of ['en', 'bm'] as const satisfies Lang[]) {
       .getByRole('button', { name: text(lang, 'text_profileMenu_request_account_deletion') })
       .click();
     await scanRoute(page, '/accountDeletion', `account deletion (${lang})`);
+
+    const historyTab = text(lang, 'text_menu_complaintHistory').replace('\n', ' ');
+    await page.getByRole('button', { name: historyTab, exact: true }).click();
+    await expect(route(page, '/complaintHistory').getByRole('listitem').first()).toBeVisible();
+    await scanRoute(page, '/complaintHistory', `complaint history (${lang})`);
+    await route(page, '/complaintHistory')
+      .getByRole('button', { name: text(lang, 'view') })
+      .first()
+      .click();
+    await expect(route(page, '/complaintDetail').getByRole('article')).toBeVisible();
+    await scanRoute(page, '/complaintDetail', `complaint detail (${lang})`);
   });
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
+import { PANEL_PAGE_BACKGROUND } from '../ui/palette';
 import { RefreshableContent } from '../ui/RefreshableContent';
 import { ContentPanel, ScreenFrame } from '../ui/ScreenFrame';
 import { CaseRecordHeader } from './CaseRecordHeader';
@@ -14,7 +15,7 @@ export const ComplaintDetailScreen = observer(function ComplaintDetailScreen() {
   useEffect(() => void controller.start(), [controller]);
   const record = controller.shownCase;
   return (
-    <ScreenFrame title={tr('text_complaintDetail')} background={{ background: '#60D0D1' }}>
+    <ScreenFrame title={tr('text_complaintDetail')} background={PANEL_PAGE_BACKGROUND}>
       <ContentPanel className="sv-detail">
         <RefreshableContent
           onPull={() => controller.refresh()}

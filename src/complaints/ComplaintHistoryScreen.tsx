@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
 import { CloseAppGuard } from '../ui/CloseAppGuard';
+import { PANEL_PAGE_BACKGROUND } from '../ui/palette';
 import { RefreshableContent } from '../ui/RefreshableContent';
 import { ContentPanel, ScreenFrame } from '../ui/ScreenFrame';
 import { ComplaintHistoryController } from './ComplaintHistoryController';
@@ -65,7 +66,7 @@ export const ComplaintHistoryScreen = observer(function ComplaintHistoryScreen()
   }, [controller, scroller]);
 
   return (
-    <ScreenFrame title={tr('text_historyOfComplaints')} background={{ background: '#60D0D1' }}>
+    <ScreenFrame title={tr('text_historyOfComplaints')} background={PANEL_PAGE_BACKGROUND}>
       <CloseAppGuard />
       <ContentPanel className="sv-history">
         <RefreshableContent
