@@ -117,6 +117,16 @@ for (const lang of LANGS) {
         .first()
         .getByRole('button', { name: text(lang, 'view') }),
     ).toBeVisible();
+    const background = (row: number) =>
+      rows(page)
+        .nth(row)
+        .getByRole('article')
+        .evaluate((card) => getComputedStyle(card).backgroundColor);
+    expect([await background(0), await background(1), await background(2)]).toEqual([
+      'rgb(255, 255, 255)',
+      'rgb(238, 238, 238)',
+      'rgb(255, 255, 255)',
+    ]);
     await shoot(page, `history-rows-${lang}`);
     await expectNoSeriousA11yFindings(page, `history ${lang}`);
     expect(offsets).toEqual(['0']);
@@ -155,6 +165,20 @@ test('pulling the list down starts it again from the first ten cases', async ({
   await expect(rows(page).first()).toHaveAttribute('aria-posinset', '1');
   // the list holds ten again: the next page it asks for starts at 10
   await scrollForMore(page, offsets, ['0', '10', '0', '10']);
+});
+
+test('the history opened from the profile menu goes back there', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await page.getByRole('button', { name: text('en', 'text_menu_profile'), exact: true }).click();
+  await page
+    .locator('[data-route="/profileMenu"]')
+    .getByRole('main')
+    .getByRole('button', { name: text('en', 'text_profileMenu_complaint_history') })
+    .click();
+  await expect(rows(page).first()).toBeVisible();
+  await history(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-route="/profileMenu"]')).toBeVisible();
+  await expect(history(page)).toHaveCount(0);
 });
 
 test('a failed page shows nothing, and a later pull loads the cases', async ({ page, request }) => {

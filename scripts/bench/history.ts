@@ -176,6 +176,7 @@ try {
     `frame time median          ${percentile(run.frames, 50).toFixed(1)} ms`,
     `frame time p95             ${p95.toFixed(1)} ms (target ${TARGET_FRAME_MS} ms)`,
     `frame time max             ${Math.max(...run.frames).toFixed(1)} ms`,
+    `frames over the target     ${((100 * run.frames.filter((ms) => ms > TARGET_FRAME_MS + 0.5).length) / run.frames.length).toFixed(1)} %`,
     `row elements, 10 cases     ${rowsAtTen}`,
     `row elements, ${CASES} cases    at most ${run.maxRows}`,
     `page elements, 10 / ${CASES}    ${elementsAtTen} / ${run.elements}`,
