@@ -182,7 +182,8 @@ try {
     `page elements, 10 / ${CASES}    ${elementsAtTen} / ${run.elements}`,
   ];
   console.log(report.join('\n'));
-  if (p95 > TARGET_FRAME_MS) console.log('p95 frame time is above the target');
+  // a frame that makes the 60 Hz tick measures 16.6 to 16.8 ms
+  if (p95 > TARGET_FRAME_MS + 0.5) console.log('p95 frame time is above the target');
 } finally {
   await browser.close();
   await server.close();

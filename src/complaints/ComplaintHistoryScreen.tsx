@@ -7,6 +7,7 @@ import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { PANEL_PAGE_BACKGROUND } from '../ui/palette';
 import { RefreshableContent } from '../ui/RefreshableContent';
 import { ContentPanel, ScreenFrame } from '../ui/ScreenFrame';
+import type { CaseRecord } from './CaseRecord';
 import { ComplaintHistoryController } from './ComplaintHistoryController';
 import { ComplaintHistoryItem } from './ComplaintHistoryItem';
 import './CaseRecord.css';
@@ -30,6 +31,7 @@ const CaseList = observer(function CaseList({
     overscan: 3,
   });
   const { cases, total } = controller;
+  const openCase = useCallback((record: CaseRecord) => controller.openCase(record), [controller]);
   return (
     <ul className="sv-history__list" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map(({ index, start }) => (
@@ -41,11 +43,7 @@ const CaseList = observer(function CaseList({
           aria-setsize={total}
           style={{ transform: `translateY(${start}px)` }}
         >
-          <ComplaintHistoryItem
-            record={cases[index]}
-            index={index}
-            onView={() => controller.openCase(cases[index])}
-          />
+          <ComplaintHistoryItem record={cases[index]} index={index} onView={openCase} />
         </li>
       ))}
     </ul>
