@@ -82,7 +82,7 @@ async function scrollForMore(page: Page, offsets: string[], expected: string[]) 
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  expect((await request.post('/__dev/reset', { data: {} })).ok()).toBe(true);
 });
 
 for (const lang of LANGS) {
@@ -184,12 +184,10 @@ test('the history opened from the profile menu goes back there', async ({ page, 
 test('a failed page shows nothing, and a later pull loads the cases', async ({ page, request }) => {
   const { owner } = await demoCases(request);
   await startSignedIn(page, request);
-  // the browser quietly sends a dropped request again, so every attempt is dropped until cleared
   await planFault(request, {
     method: 'GET',
     path: `/api/cases/user/${owner}`,
     drop: true,
-    count: 10,
   });
   const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/api/cases/user/'));
 
@@ -201,7 +199,6 @@ test('a failed page shows nothing, and a later pull loads the cases', async ({ p
     history(page).getByText(text('en', 'text_historyOfComplaints_no_complaint_histories')),
   ).toHaveCount(0);
 
-  await request.delete('/__dev/faults');
   await pullDown(page, history(page));
   await expect(rows(page).first()).toBeVisible();
 });

@@ -1,7 +1,8 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { RefresherEventDetail } from '@ionic/core';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { ProgressRing } from './ProgressRing';
 import type { RefreshIndicator } from './RefreshIndicator';
 import './RefreshableContent.css';
 
@@ -39,8 +40,7 @@ export const RefreshableContent = observer(function RefreshableContent({
   const pulled = (event: CustomEvent<RefresherEventDetail>) => {
     void onPull().finally(() => event.detail.complete());
   };
-  // Ionic draws its ring 5.6 units wide in a 48-unit box: the size gives the stroke width
-  const ring = { width: (strokeWidth * 48) / 5.6, height: (strokeWidth * 48) / 5.6 };
+  const stroke = { '--sv-refresh-stroke': String(strokeWidth) } as CSSProperties;
   return (
     <div className="sv-refreshable">
       <IonContent ref={content} className="sv-refreshable__content" scrollY>
@@ -50,8 +50,13 @@ export const RefreshableContent = observer(function RefreshableContent({
         {children}
       </IonContent>
       {indicator.shown ? (
-        <div className="sv-refreshable__spinner" aria-busy="true" data-testid="refresh-indicator">
-          <IonSpinner name="circular" style={ring} />
+        <div
+          className="sv-refreshable__spinner"
+          style={stroke}
+          aria-busy="true"
+          data-testid="refresh-indicator"
+        >
+          <ProgressRing />
         </div>
       ) : null}
     </div>
