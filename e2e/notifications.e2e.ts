@@ -282,6 +282,36 @@ test.describe('inbox', () => {
     await expect(notice.locator('.sv-inbox-row__icon')).toHaveAttribute('data-icon', /icon-read/);
   });
 
+  test('a case notification opens the case, fetched by its id, and shows read after return', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request);
+    await openInbox(page, 'en');
+    const caseRow = rows(page)
+      .filter({ has: page.locator('.sv-inbox-row__title', { hasText: /^Case / }) })
+      .and(page.locator('[data-read="false"]'))
+      .first();
+    const reference = (await caseRow.locator('.sv-inbox-row__title').textContent())!.replace(
+      'Case ',
+      '',
+    );
+    const fetched = page.waitForRequest((r) =>
+      /\/api\/cases\/\d+$/.test(new URL(r.url()).pathname),
+    );
+    await caseRow.click();
+    await fetched;
+    const detail = route(page, '/complaintDetail');
+    await expect(detail.getByRole('article')).toContainText(reference);
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await expect(route(page, '/complaintDetail')).toHaveCount(0);
+    await expect(
+      rows(page)
+        .filter({ hasText: `Case ${reference}` })
+        .first(),
+    ).toHaveAttribute('data-read', 'true');
+  });
+
   test('offline, a tap on an unread row shows the toast and keeps it unread', async ({
     page,
     request,
