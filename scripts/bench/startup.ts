@@ -1,0 +1,243 @@
+// `npm run bench`: builds the release app, serves it through the development back-end and times
+// start-up in Chromium (4x CPU slowdown, 390 x 844 phone), one warm-up and then BENCH_RUNS runs
+// (7) per start. Prints a table and writes the figures as JSON (BENCH_OUT).
+// BENCH_DIST measures an existing build instead of building one.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright';
+import { buildDevServer } from '../../devserver/app.ts';
+import { CHROMIUM_ARGS, findChromium } from '../chromium.ts';
+import { bytesLoadedBy, summarise, type LoadedFile, type Summary } from './stats.ts';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const OUT = process.env.BENCH_OUT ?? 'bench-results/startup.json';
+const CPU_SLOWDOWN = 4;
+const SPLASH_WAIT_MS = 2000;
+const DECIDED_MARK = 'skyvane:startup-decided';
+
+interface Start {
+  label: string;
+  /** preferences on the device before the start */
+  prefs: Record<string, string>;
+  /** present once the first route's screen (not a placeholder) is in the page */
+  screen: string;
+}
+
+const STARTS: Start[] = [
+  {
+    label: 'first start (welcome)',
+    prefs: {},
+    screen: '[data-route="/welcomeScreen"] .sv-welcome',
+  },
+  {
+    label: 'returning, signed out (sign-in)',
+    prefs: { isShowWelcomePage: 'false', isShowNewToSkyvaneDialog: 'false' },
+    screen: '[data-route="/"] input',
+  },
+];
+
+interface Run {
+  splashPaint: number;
+  decided: number;
+  routeShown: number;
+  afterWait: number;
+  jsBeforeSplash: number;
+  cssBeforeSplash: number;
+  jsBeforeRoute: number;
+  cssBeforeRoute: number;
+  heapAfterLoad: number;
+}
+
+declare global {
+  interface Window {
+    skyvaneBenchShown?: number;
+  }
+}
+
+// Notes the frame in which the screen is in the page with all its pictures decoded. Kept as
+// text: tsx would wrap a function's inner functions in a helper the page does not have.
+const WATCH_FOR_SCREEN = `(selector) => {
+  let seen = false;
+  const check = () => {
+    if (seen) return;
+    const screen = document.querySelector(selector);
+    if (!screen) return;
+    const route = screen.closest('[data-route]') || screen;
+    const pictures = Array.from(route.querySelectorAll('img'));
+    if (!pictures.every((img) => img.complete && img.naturalWidth > 0)) return;
+    seen = true;
+    requestAnimationFrame(() => { window.skyvaneBenchShown = performance.now(); });
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('load', check, true);
+}`;
+
+const READ_TIMES = `(() => {
+  const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+  return {
+    splashPaint: at('first-contentful-paint'),
+    decided: at(${JSON.stringify(DECIDED_MARK)}),
+    routeShown: window.skyvaneBenchShown,
+    files: performance
+      .getEntriesByType('resource')
+      .map((r) => ({ path: new URL(r.name).pathname, responseEnd: r.responseEnd })),
+  };
+})()`;
+
+function build(): { dist: string; cleanup: () => void } {
+  if (process.env.BENCH_DIST) return { dist: process.env.BENCH_DIST, cleanup: () => {} };
+  const dist = mkdtempSync(join(tmpdir(), 'skyvane-bench-dist-'));
+  execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+  });
+  return { dist, cleanup: () => rmSync(dist, { recursive: true, force: true }) };
+}
+
+interface Observed {
+  splashPaint: number;
+  decided: number;
+  routeShown: number;
+  heapAfterLoad: number;
+  files: LoadedFile[];
+}
+
+async function observeStart(browser: Browser, url: string, start: Start): Promise<Observed> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await context.addInitScript(
+      `for (const [k, v] of Object.entries(${JSON.stringify(start.prefs)})) localStorage.setItem('CapacitorStorage.' + k, v);`,
+    );
+    await context.addInitScript(`(${WATCH_FOR_SCREEN})(${JSON.stringify(start.screen)})`);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction('window.skyvaneBenchShown !== undefined', undefined, {
+      timeout: 60_000,
+    });
+    await page.waitForTimeout(500);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const times = (await page.evaluate(READ_TIMES)) as Omit<Observed, 'heapAfterLoad'>;
+    return { ...times, heapAfterLoad: heap.usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+function toRun(seen: Observed, gzipSize: (path: string) => number | undefined): Run {
+  const by = (moment: number, extension: '.js' | '.css') =>
+    bytesLoadedBy(seen.files, moment, gzipSize, extension);
+  return {
+    splashPaint: seen.splashPaint,
+    decided: seen.decided,
+    routeShown: seen.routeShown,
+    afterWait: seen.routeShown - (seen.decided + SPLASH_WAIT_MS),
+    jsBeforeSplash: by(seen.splashPaint, '.js'),
+    cssBeforeSplash: by(seen.splashPaint, '.css'),
+    jsBeforeRoute: by(seen.routeShown, '.js'),
+    cssBeforeRoute: by(seen.routeShown, '.css'),
+    heapAfterLoad: seen.heapAfterLoad,
+  };
+}
+
+function gzipSizes(dist: string): (path: string) => number | undefined {
+  const sizes = new Map<string, number | undefined>();
+  return (path) => {
+    if (!sizes.has(path)) {
+      try {
+        sizes.set(path, gzipSync(readFileSync(join(dist, decodeURIComponent(path)))).length);
+      } catch {
+        sizes.set(path, undefined);
+      }
+    }
+    return sizes.get(path);
+  };
+}
+
+const COLUMNS: [keyof Run, string, (v: number) => string][] = [
+  ['splashPaint', 'splash first contentful paint', ms],
+  ['decided', 'start-up decision mark', ms],
+  ['routeShown', 'first route shown', ms],
+  ['afterWait', 'first route after the fixed wait', ms],
+  ['jsBeforeSplash', 'JS before the splash paints', kib],
+  ['cssBeforeSplash', 'CSS before the splash paints', kib],
+  ['jsBeforeRoute', 'JS before the first route', kib],
+  ['cssBeforeRoute', 'CSS before the first route', kib],
+  ['heapAfterLoad', 'JS heap after load', mib],
+];
+
+function ms(v: number): string {
+  return `${Math.round(v)} ms`;
+}
+function kib(v: number): string {
+  return `${(v / 1024).toFixed(1)} KiB`;
+}
+function mib(v: number): string {
+  return `${(v / 1024 / 1024).toFixed(1)} MiB`;
+}
+
+function printTable(results: Record<string, Record<keyof Run, Summary>>): void {
+  for (const [label, figures] of Object.entries(results)) {
+    console.log(`\n${label}: median (min to max) of ${RUNS} runs`);
+    for (const [key, title, format] of COLUMNS) {
+      const { median, min, max } = figures[key];
+      console.log(
+        `  ${title.padEnd(36)} ${format(median).padStart(10)}  (${format(min)} to ${format(max)})`,
+      );
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  const { dist, cleanup } = build();
+  const dataDir = mkdtempSync(join(tmpdir(), 'skyvane-bench-data-'));
+  const server = buildDevServer({ dataDir, sitePort: 8081, resetOnStart: true, distDir: dist });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const url = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const gzipSize = gzipSizes(dist);
+  const results: Record<string, Record<keyof Run, Summary>> = {};
+  const raw: Record<string, Run[]> = {};
+  try {
+    for (const start of STARTS) {
+      await observeStart(browser, url, start);
+      const runs: Run[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        runs.push(toRun(await observeStart(browser, url, start), gzipSize));
+        process.stdout.write('.');
+      }
+      raw[start.label] = runs;
+      results[start.label] = Object.fromEntries(
+        COLUMNS.map(([key]) => [key, summarise(runs.map((r) => r[key]))]),
+      ) as Record<keyof Run, Summary>;
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+    cleanup();
+  }
+  printTable(results);
+  mkdirSync(dirname(OUT), { recursive: true });
+  writeFileSync(
+    OUT,
+    JSON.stringify(
+      { date: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, results, raw },
+      null,
+      2,
+    ),
+  );
+  console.log(`\nwritten to ${OUT}`);
+}
+
+await main();
