@@ -1,14 +1,119 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 
+// The face of the splash's first line, preloaded so its text paints in Roboto.
+const SPLASH_FONT = /roboto-latin-600-normal-[\w-]+\.woff2$/;
+
+function preloadSplashFont(): Plugin {
+  return {
+    name: 'skyvane-preload-splash-font',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const font = Object.keys(bundle ?? {}).find((file) => SPLASH_FONT.test(file));
+        if (!font) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `/${font}`,
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
+// The page names the main app's files; the entry fetches them while it runs the start-up steps
+// (src/app/mainAppFiles.ts) and runs them after.
+const MAIN_APP = /\/src\/app\/mountApp\.tsx$/;
+const MAIN_APP_FILES_META = 'skyvane-main-app-files';
+
+function nameMainAppFiles(): Plugin {
+  return {
+    name: 'skyvane-name-main-app-files',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk');
+        const main = chunks.find((chunk) => MAIN_APP.test(chunk.facadeModuleId ?? ''));
+        if (!main) return [];
+        const files = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string) => {
+          if (files.has(fileName) || html.includes(`/${fileName}"`)) return;
+          files.add(fileName);
+          const chunk = chunks.find((c) => c.fileName === fileName);
+          chunk?.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+          chunk?.imports.forEach(visit);
+        };
+        visit(main.fileName);
+        return [
+          {
+            tag: 'meta',
+            attrs: {
+              name: MAIN_APP_FILES_META,
+              content: [...files, ...styles].map((file) => `/${file}`).join(' '),
+            },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 // The gallery page carries a probe that reads the stored user row: it is built for development and
-// tests only (`vite build --mode test`, `vite` itself), never in a release build.
+// tests only (`vite build --mode test`, `vite` itself), never in a release build. The service
+// worker is part of the release build only, so a test never runs against a cached app.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    preloadSplashFont(),
+    nameMainAppFiles(),
+    VitePWA({
+      disable: mode !== 'production',
+      // registered by the app itself, after start-up and never inside the phone app
+      injectRegister: false,
+      manifest: {
+        name: 'Skyvane',
+        short_name: 'Skyvane',
+        description: 'Your air passenger rights, complaints and refund claims with Ornevo.',
+        lang: 'en',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#31f1e6',
+        background_color: '#31f1e6',
+        icons: [
+          { src: '/assets/images/general/app/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/assets/images/general/app/icon.png', sizes: '512x512', type: 'image/png' },
+        ],
+      },
+      workbox: {
+        // everything a start needs, so the app opens offline to its first screen
+        globPatterns: ['**/*.{html,js,css,woff2,png,jpg,gif,svg,json,wasm}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/api\//, /^\/__dev\//],
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+      },
+    }),
+  ],
   build: {
-    // Ionic React keeps most of its components in the first chunk (~350 kB gzip); screens and the
-    // heavy modules (SQLite wasm, the carousel, Firebase) are split off.
+    // Ionic React keeps most of its components in the main app's chunk (~330 kB gzip), which
+    // loads beside the start-up steps; the entry, the carousel and SQLite are split off.
     chunkSizeWarningLimit: 1600,
     rollupOptions: {
       input: {

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright';
 import { buildDevServer } from '../../devserver/app.ts';
@@ -89,7 +89,7 @@ const READ_TIMES = `(() => {
 })()`;
 
 function build(): { dist: string; cleanup: () => void } {
-  if (process.env.BENCH_DIST) return { dist: process.env.BENCH_DIST, cleanup: () => {} };
+  if (process.env.BENCH_DIST) return { dist: resolve(process.env.BENCH_DIST), cleanup: () => {} };
   const dist = mkdtempSync(join(tmpdir(), 'skyvane-bench-dist-'));
   execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',

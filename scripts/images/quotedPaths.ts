@@ -29,3 +29,5 @@ export const QUOTED_PATHS = [
 
 // Linked from index.html as the page icon.
 export const APP_ICON_PATH = 'assets/images/general/app/icon.png';
+// The smaller size an installed web app asks for (the web manifest names both).
+export const APP_ICON_192_PATH = 'assets/images/general/app/icon-192.png';

@@ -5,6 +5,10 @@ import { TapBounce } from '../ui/TapBounce';
 import type { LoginController } from './LoginController';
 import { PROVIDER_NAMES } from './providerNames';
 
+const FACEBOOK_PICTURE = 'img_login_btn_login_fb';
+const GOOGLE_PICTURE = 'img_login_btn_login_google';
+export const SOCIAL_PICTURES = [FACEBOOK_PICTURE, GOOGLE_PICTURE];
+
 export const SocialButtons = observer(function SocialButtons({ c }: { c: LoginController }) {
   return (
     <div className="sv-login__social">
@@ -13,14 +17,14 @@ export const SocialButtons = observer(function SocialButtons({ c }: { c: LoginCo
         label={`${tr('sign_in')} ${PROVIDER_NAMES.facebook}`}
         onTap={() => c.signInWithFacebook()}
       >
-        <AppImage src={tr('img_login_btn_login_fb')} className="sv-login__social-image" />
+        <AppImage src={tr(FACEBOOK_PICTURE)} className="sv-login__social-image" />
       </TapBounce>
       <TapBounce
         className="sv-login__social-button"
         label={`${tr('sign_in')} ${PROVIDER_NAMES.google}`}
         onTap={() => c.signInWithGoogle()}
       >
-        <AppImage src={tr('img_login_btn_login_google')} className="sv-login__social-image" />
+        <AppImage src={tr(GOOGLE_PICTURE)} className="sv-login__social-image" />
       </TapBounce>
     </div>
   );

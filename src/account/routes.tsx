@@ -7,7 +7,7 @@ import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ForgotPasswordController } from './ForgotPasswordController';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginController } from './LoginController';
-import { LoginScreen } from './LoginScreen';
+import { LoginScreen, loginPictures } from './LoginScreen';
 import { SignUpController } from './SignUpController';
 import { SignUpScreen } from './SignUpScreen';
 
@@ -16,6 +16,7 @@ export const accountRoutes: RouteTable = {
     bind: (scope) =>
       scope.bind(LoginController, (s) => new LoginController(s, s.find(PushPlatform))),
     page: () => <LoginScreen />,
+    pictures: loginPictures,
     screenName: 'Login',
   },
   '/signUp': {

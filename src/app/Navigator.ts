@@ -26,6 +26,10 @@ export interface RouteDefinition {
   page: (entry: RouteEntry) => ReactNode;
   /** readable name reported when the page is created */
   screenName?: string;
+  /** fetches a screen kept in its own chunk, so it is there when the route opens first */
+  load?: () => Promise<unknown>;
+  /** the pictures the screen shows at once (asset paths, in the current language) */
+  pictures?: () => readonly string[];
 }
 
 export type RouteTable = Partial<Record<RouteName, RouteDefinition>>;

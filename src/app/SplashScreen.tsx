@@ -1,7 +1,7 @@
 import { tr } from '../catalogue/tr';
-import './splash.css';
 
-// The same markup as the static splash in index.html, so the hand-over shows no change. Both
+// The same markup as the static splash in index.html, so the hand-over shows no change; its
+// stylesheet is linked by the page itself. Both
 // languages look the same: the texts are the English ones, the images language-independent.
 export function SplashScreen() {
   return (

@@ -26,6 +26,8 @@ function startup(prefs: Record<string, string>, baseUrl = backend.baseUrl) {
     return sendRequest(method, url, ...rest);
   });
   const waits: number[] = [];
+  // the route each call was told, and how many waits had begun by then
+  const told: { route: string; waitsBefore: number }[] = [];
   let onWait = () => {};
   const registry = new ControllerRegistry();
   const prefsRef = new Preferences(new MemoryKeyValueStore(prefs));
@@ -38,6 +40,7 @@ function startup(prefs: Record<string, string>, baseUrl = backend.baseUrl) {
       waits.push(ms);
       onWait();
     },
+    onFirstRoute: (route: string) => told.push({ route, waitsBefore: waits.length }),
   };
   const globals: StartupGlobals = { firstRoute: '/' };
   const resetTables = vi.spyOn(db, 'resetTables');
@@ -49,6 +52,7 @@ function startup(prefs: Record<string, string>, baseUrl = backend.baseUrl) {
     globals,
     requests,
     waits,
+    told,
     resetTables,
     run,
     onWait: (f: () => void) => (onWait = f),
@@ -140,5 +144,15 @@ describe('start-up', () => {
     expect(s.globals.firstRoute).toBe('/');
     expect(s.waits).toEqual([]);
     expect(s.resetTables).not.toHaveBeenCalled();
+    expect(s.told).toEqual([]);
+  });
+
+  it.each([
+    ['a first run', {}, '/welcomeScreen'],
+    ['a signed-out return', { isShowWelcomePage: 'false' }, '/'],
+  ])('names the first route of %s once, before the fixed wait', async (_case, prefs, route) => {
+    const s = startup(prefs);
+    await s.run();
+    expect(s.told).toEqual([{ route, waitsBefore: 0 }]);
   });
 });

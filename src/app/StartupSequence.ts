@@ -16,6 +16,8 @@ export interface StartupGlobals {
 
 export interface StartupDeps extends Pick<Services, 'registry' | 'prefs' | 'db' | 'backend'> {
   wait?: (ms: number) => Promise<void>;
+  /** told the first route as soon as it is decided, so its screen can be readied during the wait */
+  onFirstRoute?: (route: RouteName) => void;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -40,5 +42,6 @@ export async function runStartupSequence(
     await deps.db.resetTables();
   }
   performance.mark(STARTUP_DECIDED_MARK);
+  deps.onFirstRoute?.(globals.firstRoute);
   await (deps.wait ?? sleep)(SPLASH_WAIT_MS);
 }

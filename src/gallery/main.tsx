@@ -1,4 +1,5 @@
 import '../app/fonts.css';
+import '../app/splashFonts.css';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

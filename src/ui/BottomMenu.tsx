@@ -29,6 +29,13 @@ const RIGHT: MenuItem[] = [
   { icon: 'img_menu_profile', label: 'text_menu_profile', target: '/profileMenu' },
 ];
 
+const COMPLAINT_PICTURE = 'img_menu_complaint';
+
+/** The menu's pictures, for a screen that wants them ready before it opens. */
+export function menuPictures(): string[] {
+  return [...LEFT, ...RIGHT].map((item) => tr(item.icon)).concat(tr(COMPLAINT_PICTURE));
+}
+
 /** What a tap on a menu item does: ask first about attachments, nothing when already there. */
 export function menuTap(
   navigator: Navigator,
@@ -68,7 +75,7 @@ export const BottomMenu = observer(function BottomMenu() {
           label={tr('text_home_make_complaint')}
           onTap={() => tap('/complaintSelection')}
         >
-          <AppImage src={tr('img_menu_complaint')} className="sv-menu__complaint-image" />
+          <AppImage src={tr(COMPLAINT_PICTURE)} className="sv-menu__complaint-image" />
         </TapBounce>
       )}
     </nav>

@@ -4,17 +4,31 @@ import { AnalyticsService } from '../../app/AnalyticsService';
 import { useController, useNavigator, useRouteEntry } from '../../app/contexts';
 import { tr } from '../../catalogue/tr';
 import { AppImage, assetUrl } from '../../ui/AppImage';
+import { menuPictures } from '../../ui/BottomMenu';
 import { CloseAppGuard } from '../../ui/CloseAppGuard';
 import { palette } from '../../ui/palette';
-import { ProductHeading } from '../../ui/ProductHeading';
+import { HEADING_LOGO, ProductHeading } from '../../ui/ProductHeading';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TapBounce } from '../../ui/TapBounce';
 import { HomeController } from './HomeController';
-import { HomeTiles } from './HomeTiles';
+import { HomeTiles, TILE_PICTURES } from './HomeTiles';
 import './HomeScreen.css';
 
 // the same picture in both languages, so it has no catalogue row
 const BACKGROUND = 'assets/images/en/home/home-bg.png';
+
+const SETTINGS_PICTURE = 'img_appBar_setting';
+
+/** What the home screen shows at once, so start-up can have it ready. */
+export function homePictures(): string[] {
+  return [
+    BACKGROUND,
+    tr(SETTINGS_PICTURE),
+    tr(HEADING_LOGO),
+    ...TILE_PICTURES.map((key) => tr(key)),
+    ...menuPictures(),
+  ];
+}
 
 export const HomeScreen = observer(function HomeScreen() {
   const navigator = useNavigator();
@@ -36,7 +50,7 @@ export const HomeScreen = observer(function HomeScreen() {
           label={tr('text_setting')}
           onTap={() => void navigator.openRoute('/setting')}
         >
-          <AppImage src={tr('img_appBar_setting')} className="sv-home__settings-icon" />
+          <AppImage src={tr(SETTINGS_PICTURE)} className="sv-home__settings-icon" />
         </TapBounce>
       }
     >

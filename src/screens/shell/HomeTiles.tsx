@@ -13,6 +13,11 @@ const ADVISORY_POINTS = [
   'text_home_quarantine',
 ];
 
+const ADVISORY_PICTURE = 'img_home_icon_dvisory';
+const RIGHTS_PICTURE = 'img_home_icon-travel_rights';
+const COMPLAINT_PICTURE = 'img_home_icon_complaints';
+export const TILE_PICTURES = [ADVISORY_PICTURE, RIGHTS_PICTURE, COMPLAINT_PICTURE];
+
 export const HomeTiles = observer(function HomeTiles() {
   const navigator = useNavigator();
   return (
@@ -31,7 +36,7 @@ export const HomeTiles = observer(function HomeTiles() {
             </span>
           ))}
         </span>
-        <AppImage src={tr('img_home_icon_dvisory')} className="sv-tile__image" />
+        <AppImage src={tr(ADVISORY_PICTURE)} className="sv-tile__image" />
       </TapBounce>
       <div className="sv-home__column">
         <TapBounce
@@ -39,7 +44,7 @@ export const HomeTiles = observer(function HomeTiles() {
           label={tr('text_home_travel_right')}
           onTap={() => void navigator.openRoute('/travel-prepared')}
         >
-          <AppImage src={tr('img_home_icon-travel_rights')} className="sv-tile__image" />
+          <AppImage src={tr(RIGHTS_PICTURE)} className="sv-tile__image" />
           <span className="sv-tile__caption">{tr('text_home_travel_right')}</span>
         </TapBounce>
         <TapBounce
@@ -47,7 +52,7 @@ export const HomeTiles = observer(function HomeTiles() {
           label={tr('text_home_make_complaint')}
           onTap={() => navigator.resetToRoute('/complaintSelection')}
         >
-          <AppImage src={tr('img_home_icon_complaints')} className="sv-tile__image" />
+          <AppImage src={tr(COMPLAINT_PICTURE)} className="sv-tile__image" />
           <span className="sv-tile__caption">{tr('text_home_make_complaint')}</span>
         </TapBounce>
       </div>

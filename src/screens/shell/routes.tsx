@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
 import { AppState } from '../../app/AppState';
+import { lazyScreen } from '../../app/lazyScreen';
 import { Navigator, type RouteTable } from '../../app/Navigator';
 import { BackendClient } from '../../backend/BackendClient';
 import { PushService } from '../../notifications/PushService';
@@ -7,13 +7,17 @@ import { LocalDatabase } from '../../store/LocalDatabase';
 import { Preferences } from '../../store/Preferences';
 import { palette } from '../../ui/palette';
 import { HomeController } from './HomeController';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, homePictures } from './HomeScreen';
 import { SettingsController } from './SettingsController';
 import { SettingsScreen } from './SettingsScreen';
 import { WelcomeController } from './WelcomeController';
+import { welcomePictures } from './welcomePages';
 
-// the carousel library is only needed on a first start, so it stays out of the first chunk
-const WelcomeScreen = lazy(() => import('./WelcomeScreen'));
+// the carousel library is only needed on a first start, so it stays out of the first chunks
+const Welcome = lazyScreen(
+  () => import('./WelcomeScreen'),
+  <div style={{ position: 'absolute', inset: 0, background: palette.splashBackground }} />,
+);
 
 export const shellRoutes: RouteTable = {
   '/welcomeScreen': {
@@ -22,20 +26,15 @@ export const shellRoutes: RouteTable = {
         WelcomeController,
         (s) => new WelcomeController(s.find(Preferences), s.find(Navigator)),
       ),
-    page: () => (
-      <Suspense
-        fallback={
-          <div style={{ position: 'absolute', inset: 0, background: palette.splashBackground }} />
-        }
-      >
-        <WelcomeScreen />
-      </Suspense>
-    ),
+    page: () => <Welcome.Screen />,
+    load: Welcome.load,
+    pictures: welcomePictures,
     screenName: 'Welcome Page',
   },
   '/home': {
     bind: (scope) => scope.bind(HomeController, (s) => new HomeController(s.find(PushService))),
     page: () => <HomeScreen />,
+    pictures: homePictures,
   },
   '/setting': {
     bind: (scope) =>

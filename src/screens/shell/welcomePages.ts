@@ -1,3 +1,5 @@
+import { tr } from '../../catalogue/tr';
+
 export interface WelcomePage {
   image: string;
   title: string;
@@ -10,3 +12,8 @@ export const WELCOME_PAGES: readonly WelcomePage[] = [1, 2, 3, 4].map((n) => ({
   title: `text_title_snc_${n}`,
   detail: `text_detail_snc_${n}`,
 }));
+
+/** What the carousel shows at once: its background and every page's picture. */
+export function welcomePictures(): string[] {
+  return [tr('img_firstTimePage_frosted_bg'), ...WELCOME_PAGES.map((page) => tr(page.image))];
+}

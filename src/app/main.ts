@@ -1,15 +1,9 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
 import './mobx';
-import { setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
 import { initialLocaleFor, readStoredLanguage } from '../catalogue/language';
 import { EN_US, setCurrentLocale } from '../catalogue/locale';
 import { initFirebase } from '../platform/firebase';
 import { lockPortrait } from '../platform/orientation';
-import { RootView } from './RootView';
+import { fetchMainAppFiles } from './mainAppFiles';
 import { runStartupSequence, type StartupGlobals } from './StartupSequence';
 import { createPlatformServices, type Services } from './services';
 
@@ -26,7 +20,8 @@ async function prepare(services: Services): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  // after the splash's first frame, which must not share the network with them
+  requestAnimationFrame(() => setTimeout(fetchMainAppFiles));
   const services = createPlatformServices();
   try {
     await prepare(services);
@@ -36,10 +31,19 @@ async function main(): Promise<void> {
     setCurrentLocale(EN_US);
   }
   const globals: StartupGlobals = { firstRoute: '/' };
-  const startup = runStartupSequence(services, globals);
-  createRoot(document.getElementById('root')!).render(
-    <RootView startup={startup} services={services} globals={globals} />,
+  let firstRouteKnown = () => {};
+  const decided = new Promise<void>((resolve) => (firstRouteKnown = resolve));
+  const startup = runStartupSequence(
+    { ...services, onFirstRoute: () => firstRouteKnown() },
+    globals,
   );
+  // The entry holds only what the steps need. The main app (React, Ionic, the screens) is
+  // fetched beside them; it runs once the first route is known, so it never holds a step back.
+  // A failed start-up decides nothing: the main app then shows at once.
+  await Promise.race([decided, startup.catch(() => {})]);
+  const app = await import('./mountApp');
+  void app.prepareFirstRoute(globals.firstRoute);
+  app.mountApp({ startup, services, globals });
 }
 
-void main();
+main().catch((error: unknown) => console.error('The app could not be loaded', error));
