@@ -83,6 +83,8 @@ export default defineConfig(({ mode }) => ({
       disable: mode !== 'production',
       // registered by the app itself, after start-up and never inside the phone app
       injectRegister: false,
+      // the pictures are precached by the patterns below; twice would fail the install
+      includeManifestIcons: false,
       manifest: {
         name: 'Skyvane',
         short_name: 'Skyvane',
@@ -108,6 +110,8 @@ export default defineConfig(({ mode }) => ({
         cleanupOutdatedCaches: true,
         clientsClaim: true,
         skipWaiting: true,
+        // one file: a failure while it starts then fails its install instead of passing unseen
+        inlineWorkboxRuntime: true,
       },
     }),
   ],

@@ -1,0 +1,112 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test, type Browser, type BrowserContext } from '@playwright/test';
+import { buildDevServer } from '../devserver/app';
+import { DEMO } from './support/accountApp';
+
+const SHOTS = '/tmp/shots';
+const welcomeTitle = 'Know your rights as a traveller';
+
+// The worker lives in the release build only; the other stories run on the test build.
+test.describe('the release build as a web app', () => {
+  let dist: string;
+  let dataDir: string;
+  let server: ReturnType<typeof buildDevServer>;
+  let origin: string;
+
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    dist = mkdtempSync(join(tmpdir(), 'skyvane-release-'));
+    dataDir = mkdtempSync(join(tmpdir(), 'skyvane-release-data-'));
+    execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn']);
+    server = buildDevServer({ dataDir, sitePort: 8081, resetOnStart: true, distDir: dist });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  });
+
+  test.afterAll(async () => {
+    if (server?.server.listening) await server.close();
+    rmSync(dist, { recursive: true, force: true });
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  async function phone(browser: Browser): Promise<BrowserContext> {
+    return browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+  }
+
+  test('names itself, its icons, colour and portrait orientation in a web manifest', async ({
+    request,
+  }) => {
+    const page = await (await request.get(`${origin}/`)).text();
+    expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest">');
+    const manifest = (await (await request.get(`${origin}/manifest.webmanifest`)).json()) as {
+      icons: { src: string; sizes: string; type: string }[];
+    };
+    expect(manifest).toMatchObject({
+      name: 'Skyvane',
+      start_url: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#31f1e6',
+    });
+    expect(manifest.icons.map((icon) => icon.sizes).sort()).toEqual(['192x192', '512x512']);
+    for (const icon of manifest.icons) {
+      const file = await request.get(`${origin}${icon.src}`);
+      expect(file.ok(), icon.src).toBe(true);
+      // a PNG's header holds its width and height at bytes 16 and 20
+      const bytes = await file.body();
+      expect(`${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`, icon.src).toBe(icon.sizes);
+    }
+  });
+
+  test('once started, it opens offline to its first screen, and a sign-in fails as a message', async ({
+    browser,
+  }) => {
+    const context = await phone(browser);
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await expect(page.getByRole('heading', { name: welcomeTitle })).toBeVisible();
+    await page.waitForFunction(async () => {
+      await navigator.serviceWorker.ready;
+      return navigator.serviceWorker.controller !== null;
+    });
+
+    // no network at all: the server itself is gone
+    await server.close();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: welcomeTitle })).toBeVisible();
+
+    // a returning passenger, signed out: the store's start-up reset works offline too
+    await page.evaluate(() => {
+      localStorage.setItem('CapacitorStorage.isShowWelcomePage', 'false');
+      localStorage.setItem('CapacitorStorage.isShowNewToSkyvaneDialog', 'false');
+    });
+    await page.reload();
+    await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: `${SHOTS}/offline-sign-in-en.png` });
+    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
+    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await expect(page.getByText(/something went wrong/i)).toBeVisible();
+    await context.close();
+  });
+});
+
+test('the test build registers no service worker, so a story never meets a cached app', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__dev/reset');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: welcomeTitle })).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toHaveLength(0);
+  expect((await request.get('/sw.js')).status()).toBe(404);
+});
