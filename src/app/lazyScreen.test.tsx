@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyScreen } from './lazyScreen';
@@ -18,7 +18,7 @@ const root = createRoot(host);
 afterEach(() => act(() => root.render(null)));
 
 // what React commits first, before any pending promise has a chance to settle
-function firstCommit(Screen: () => React.ReactNode): string {
+function firstCommit(Screen: ComponentType): string {
   act(() => root.render(<Screen />));
   return host.textContent ?? '';
 }

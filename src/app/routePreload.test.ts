@@ -16,7 +16,7 @@ function table(load?: () => Promise<unknown>): RouteTable {
 describe('prepareRoute', () => {
   it('loads the screen and warms its pictures as URLs the page can use', async () => {
     const load = vi.fn(async () => {});
-    const warm = vi.fn(async () => {});
+    const warm = vi.fn(async (_url: string) => {});
     await prepareRoute(table(load), '/welcomeScreen', warm);
     expect(load).toHaveBeenCalledOnce();
     expect(warm.mock.calls.map(([url]) => url)).toEqual([
@@ -57,7 +57,7 @@ describe('prepareRoute', () => {
 
 describe('warmPicture', () => {
   it('decodes each picture once per process', async () => {
-    const decode = vi.fn(async () => {});
+    const decode = vi.fn(async (_url: string) => {});
     await Promise.all([
       warmPicture('/once.png', decode),
       warmPicture('/once.png', decode),
