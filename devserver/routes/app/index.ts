@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { notFound } from '../../lib/apiError.ts';
@@ -22,6 +23,8 @@ export default async function appFileRoutes(
   app: FastifyInstance,
   { distDir, sitePort }: AppFilesOptions,
 ) {
+  // as any web server would send them; the API in its own scope is left as it is
+  await app.register(fastifyCompress, { global: true });
   for (const [path, file] of Object.entries(PAGES)) {
     app.get(path, async (request, reply) => {
       const html = await readFile(join(distDir, file), 'utf8').catch(() => null);
