@@ -9,8 +9,7 @@ import { PushPlatform } from '../platform/push';
 import { BrowserPush } from '../platform/pushBrowser';
 import { NativePush } from '../platform/pushNative';
 import { SocialSignIn } from '../platform/socialSignIn';
-import { BrowserSocialSignIn } from '../platform/socialSignInBrowser';
-import { NativeSocialSignIn } from '../platform/socialSignInNative';
+import { LazySocialSignIn } from '../platform/socialSignInLazy';
 import { platformSqlOpener } from '../platform/sqlite';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { Preferences } from '../store/Preferences';
@@ -50,9 +49,13 @@ export function createPlatformServices(): Services {
     push: native
       ? new NativePush()
       : new BrowserPush(config.devConsole ? config.baseUrl : undefined),
-    social: native
-      ? new NativeSocialSignIn()
-      : new BrowserSocialSignIn(() => registry.find(Navigator)),
+    social: new LazySocialSignIn(async () =>
+      native
+        ? new (await import('../platform/socialSignInNative')).NativeSocialSignIn()
+        : new (await import('../platform/socialSignInBrowser')).BrowserSocialSignIn(() =>
+            registry.find(Navigator),
+          ),
+    ),
   };
   registerServices(services);
   return services;
