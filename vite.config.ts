@@ -108,8 +108,9 @@ export default defineConfig(({ mode }) => ({
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/__dev\//],
         cleanupOutdatedCaches: true,
+        // the first worker serves the page that installed it; a new version waits until no page
+        // of the old one is open, so a running app never asks for a chunk that is gone
         clientsClaim: true,
-        skipWaiting: true,
         // one file: a failure while it starts then fails its install instead of passing unseen
         inlineWorkboxRuntime: true,
       },
