@@ -1,0 +1,50 @@
+/** A day picked on the phone, as four-digit year, month and day ("2023-05-07"). */
+export type PickedDate = string;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day of a moment. */
+export function calendarDay(moment: Date): PickedDate {
+  return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
+}
+
+/** The same month and day some years away; a 29 February falls back to the 28th. */
+export function yearsFrom(day: PickedDate, years: number): PickedDate {
+  const [year, month, date] = day.split('-').map(Number);
+  const target = year + years;
+  const lastOfMonth = new Date(target, month, 0).getDate();
+  return `${String(target).padStart(4, '0')}-${two(month)}-${two(Math.min(date, lastOfMonth))}`;
+}
+
+/** The day as the date boxes show it: "dd/MM/yyyy". */
+export function shownDate(day: PickedDate | undefined): string {
+  if (!day) return '';
+  const [year, month, date] = day.split('-');
+  return `${date}/${month}/${year}`;
+}
+
+/** The day part of what the calendar answers ("2023-05-07" or "2023-05-07T10:00:00"). */
+export function pickedDay(value: string): PickedDate | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  return match ? match[0] : undefined;
+}
+
+export interface DateRange {
+  initial: PickedDate;
+  earliest: PickedDate;
+  latest: PickedDate;
+}
+
+/** The booking was made in the last ten years, up to today. */
+export function bookingDateRange(current: PickedDate | undefined, today: PickedDate): DateRange {
+  return { initial: current ?? today, earliest: yearsFrom(today, -10), latest: today };
+}
+
+/** The flight lies within ten years either side of today. */
+export function flightDateRange(current: PickedDate | undefined, today: PickedDate): DateRange {
+  return {
+    initial: current ?? today,
+    earliest: yearsFrom(today, -10),
+    latest: yearsFrom(today, 10),
+  };
+}
