@@ -24,6 +24,8 @@ const PAGE_SCREEN_NAMES: Record<string, string | undefined> = {
   '/airlingAndAirportContactDetail': 'Airline and Airport Contacts Detail',
   '/complaintHistory': 'Complaint History',
   '/complaintDetail': 'Complaint Detail',
+  '/complaintSelection': 'Make A Complaint',
+  '/complaintForm': 'Make A Complaint',
 };
 
 describe('route table', () => {

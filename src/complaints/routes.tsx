@@ -3,10 +3,28 @@ import { Navigator, type RouteTable } from '../app/Navigator';
 import { BackendClient } from '../backend/BackendClient';
 import { ComplaintDetailController } from './ComplaintDetailController';
 import { ComplaintDetailScreen } from './ComplaintDetailScreen';
+import { ComplaintFormController } from './ComplaintFormController';
+import { ComplaintFormScreen } from './ComplaintFormScreen';
 import { ComplaintHistoryController } from './ComplaintHistoryController';
 import { ComplaintHistoryScreen } from './ComplaintHistoryScreen';
+import { ComplaintSelectionScreen } from './ComplaintSelectionScreen';
 
 export const complaintRoutes: RouteTable = {
+  '/complaintSelection': {
+    page: () => <ComplaintSelectionScreen />,
+    screenName: 'Make A Complaint',
+  },
+  '/complaintForm': {
+    // the controller reads the case type from this entry's query
+    page: (entry) => {
+      entry.scope.bind(
+        ComplaintFormController,
+        (s) => new ComplaintFormController(s, entry.query.caseType),
+      );
+      return <ComplaintFormScreen />;
+    },
+    screenName: 'Make A Complaint',
+  },
   '/complaintHistory': {
     bind: (scope) =>
       scope.bind(

@@ -45,7 +45,7 @@ export const ScreenFrame = observer(function ScreenFrame({
               type="button"
               className="sv-appbar__back"
               aria-label={toolkitTexts.back}
-              onClick={() => navigator.goBack()}
+              onClick={() => (entry.backHandler ? entry.backHandler() : navigator.goBack())}
             >
               <IonIcon icon={arrowBack} aria-hidden="true" />
             </button>

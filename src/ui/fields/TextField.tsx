@@ -14,6 +14,8 @@ interface Props {
   /** accessible name of the trailing icon's button */
   trailingLabel?: string;
   onTrailingTap?: () => void;
+  /** the box's name for assistive technology while it shows no label */
+  accessibleName?: string;
   /** a read-only box that reacts to a tap anywhere on it (the date fields) */
   onTap?: () => void;
   className?: string;
@@ -25,6 +27,7 @@ export const TextField = observer(function TextField({
   onTrailingTap,
   onTap,
   className,
+  accessibleName,
 }: Props) {
   const classes = ['sv-field', model.hasError ? 'sv-field--error' : '', className ?? ''].join(' ');
   const showLabel = !model.labelAsHint && (model.label !== '' || model.mandatory);
@@ -39,7 +42,7 @@ export const TextField = observer(function TextField({
     placeholder: model.labelAsHint ? model.label : undefined,
     labelPlacement: showLabel ? ('stacked' as const) : undefined,
     autocapitalize: CAPITALISE[model.capitalisation],
-    'aria-label': showLabel ? undefined : model.label || undefined,
+    'aria-label': showLabel ? undefined : model.label || accessibleName,
     onClick: onTap,
   };
   const error = model.errorText ? <div className="sv-field__error">{model.errorText}</div> : null;
