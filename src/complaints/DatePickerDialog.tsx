@@ -1,8 +1,40 @@
 import { IonDatetime } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import type { Navigator } from '../app/Navigator';
 import { DialogFrame } from '../ui/MessageDialog';
+import { announceChosenDay } from './calendarDayState';
 import { pickedDay, type DateRange, type PickedDate } from './pickedDates';
 import './DatePickerDialog.css';
+
+interface CalendarProps {
+  label: string;
+  range: DateRange;
+  onDone: (day: PickedDate | undefined) => void;
+  onCancel: () => void;
+}
+
+function Calendar({ label, range, onDone, onCancel }: CalendarProps) {
+  const calendar = useRef<HTMLIonDatetimeElement>(null);
+  useEffect(() => (calendar.current ? announceChosenDay(calendar.current) : undefined), []);
+  return (
+    <IonDatetime
+      ref={calendar}
+      presentation="date"
+      locale="en-US"
+      mode="md"
+      value={range.initial}
+      min={range.earliest}
+      max={range.latest}
+      showDefaultButtons
+      aria-label={label}
+      onIonChange={(e) => {
+        const value = e.detail.value;
+        onDone(pickedDay(typeof value === 'string' ? value : ''));
+      }}
+      onIonCancel={onCancel}
+    />
+  );
+}
 
 /**
  * The calendar over the form; answers the picked day, or nothing when cancelled. The calendar
@@ -15,20 +47,11 @@ export async function pickDate(
 ): Promise<PickedDate | undefined> {
   const picked = await navigator.showDialog(() => (
     <DialogFrame label={label} className="sv-date-picker">
-      <IonDatetime
-        presentation="date"
-        locale="en-US"
-        mode="md"
-        value={range.initial}
-        min={range.earliest}
-        max={range.latest}
-        showDefaultButtons
-        aria-label={label}
-        onIonChange={(e) => {
-          const value = e.detail.value;
-          navigator.goBack(pickedDay(typeof value === 'string' ? value : ''));
-        }}
-        onIonCancel={() => navigator.goBack()}
+      <Calendar
+        label={label}
+        range={range}
+        onDone={(day) => navigator.goBack(day)}
+        onCancel={() => navigator.goBack()}
       />
     </DialogFrame>
   ));

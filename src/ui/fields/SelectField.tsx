@@ -24,6 +24,8 @@ export const SelectField = observer(function SelectField({ model, leadingIcon, c
   return (
     <div className="sv-field-wrap">
       <IonSelect
+        // the toolkit names its button from the label once, so a new label needs a new box
+        key={`${model.mandatory}|${model.label}`}
         className={classes}
         mode="md"
         fill="outline"

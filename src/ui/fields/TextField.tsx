@@ -31,6 +31,8 @@ export const TextField = observer(function TextField({
 }: Props) {
   const classes = ['sv-field', model.hasError ? 'sv-field--error' : '', className ?? ''].join(' ');
   const showLabel = !model.labelAsHint && (model.label !== '' || model.mandatory);
+  // the toolkit names its input from the label once, so a new label needs a new box
+  const boxKey = `${showLabel}|${model.mandatory}|${model.label}|${accessibleName ?? ''}`;
   const common = {
     className: classes,
     fill: 'outline' as const,
@@ -50,6 +52,7 @@ export const TextField = observer(function TextField({
     return (
       <div className="sv-field-wrap">
         <IonTextarea
+          key={boxKey}
           {...common}
           rows={model.lines}
           onIonInput={(e) => model.change(e.detail.value ?? '')}
@@ -63,6 +66,7 @@ export const TextField = observer(function TextField({
   return (
     <div className="sv-field-wrap">
       <IonInput
+        key={boxKey}
         {...common}
         type={model.hiddenText ? 'password' : INPUT_TYPES[model.keyboard]}
         inputmode={

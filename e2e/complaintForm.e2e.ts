@@ -1,0 +1,351 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  AIRLINES,
+  AIRPORTS,
+  BOOKING_CHANNELS,
+  COMPLAINT_AGAINST,
+  FLIGHT_SECTORS,
+  YES_NO,
+} from '../src/complaints/referenceLists';
+import { shoot } from './support/accountApp';
+import { expectNoSeriousA11yFindings } from './support/axe';
+import { text, type Lang } from './support/catalogue';
+import { startSignedIn } from './support/shellSession';
+
+const ATTACHMENT_ROUTE = '/complaintUploadAttactment';
+const LANGS = ['en', 'bm'] as const;
+
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const form = (page: Page) => page.locator('[data-route^="/complaintForm"]');
+const toast = (page: Page) => page.getByTestId('error-toast');
+
+/** A text box by its label, marked or not. */
+const box = (page: Page, label: string) =>
+  form(page).getByRole('textbox', { name: new RegExp(`^(\\* )?${escape(label)}$`) });
+
+/** A choice box by its label; its accessible name adds the value shown. */
+const choiceName = (label: string) => new RegExp(`^(\\* )?${escape(label.trim())}\\s*(, .*)?$`);
+const choiceButton = (page: Page, label: string) =>
+  form(page).getByRole('button', { name: choiceName(label) });
+const choiceBox = (page: Page, label: string) =>
+  form(page).locator('ion-select', { has: page.getByRole('button', { name: choiceName(label) }) });
+
+async function choose(page: Page, label: string, value: string) {
+  await choiceBox(page, label).click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: value, exact: true }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await expect(choiceButton(page, label)).toHaveAccessibleName(new RegExp(`, ${escape(value)}$`));
+}
+
+/** Picks a day of the month the calendar opens on. */
+async function pickDay(page: Page, label: string, day: number) {
+  await box(page, label).click();
+  const calendar = page.getByRole('dialog', { name: label });
+  await calendar.getByRole('button', { name: new RegExp(` ${day}$`) }).click();
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  await expect(calendar).toHaveCount(0);
+}
+
+const shownDay = (day: number) => {
+  const today = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day)}/${two(today.getMonth() + 1)}/${today.getFullYear()}`;
+};
+
+async function openSelection(page: Page, request: APIRequestContext, lang: Lang) {
+  await startSignedIn(page, request, lang);
+  await page
+    .getByRole('button', { name: text(lang, 'text_home_make_complaint') })
+    .first()
+    .click();
+  await expect(page.locator('[data-route="/complaintSelection"]')).toBeVisible();
+}
+
+async function openForm(page: Page, request: APIRequestContext, lang: Lang, refund = false) {
+  await openSelection(page, request, lang);
+  const tile = refund ? 'text_complaintSelection_refund' : 'text_complaintSelection_complaint';
+  await page.getByRole('button', { name: text(lang, tile), exact: true }).click();
+  await expect(form(page)).toBeVisible();
+  await expect(form(page)).toHaveAttribute(
+    'data-route',
+    `/complaintForm?caseType=${refund ? 'Refund' : 'Complaint'}`,
+  );
+}
+
+/** Collects the navigator's notes about routes it has no screen for. */
+function missingRoutes(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    const found = /^No screen for route (.*)$/.exec(message.text());
+    if (found) seen.push(found[1]);
+  });
+  return seen;
+}
+
+async function fillAirlineComplaint(page: Page, lang: Lang) {
+  const t = (key: string) => text(lang, key);
+  await choose(page, t('text_complaintForm_wouldLikeToLodgeComplaint'), COMPLAINT_AGAINST[lang][1]);
+  await choose(
+    page,
+    t('text_complaintForm_typeOfCompalint'),
+    lang === 'en' ? 'Flight delays' : 'Penundaan penerbangan',
+  );
+  await choose(page, t('text_complaintForm_howDidYouMakeComplaint'), BOOKING_CHANNELS[lang][1]);
+  await choose(page, t('text_complaintForm_contactedAirlingAgent'), YES_NO[lang][1]);
+  await choose(page, t('salutation'), 'Mr.');
+  await choose(page, t('text_complaintForm_flightSector'), FLIGHT_SECTORS[lang][1]);
+  await choose(page, t('text_complaintForm_airlines'), AIRLINES[lang][1]);
+  await choose(page, t('text_complaintForm_flightNumber'), 'AK');
+  await box(page, t('text_complaintForm_flightNumber')).fill('6120');
+  await box(page, t('text_complaintForm_airlineReference')).fill('AK-CASE-9');
+  await pickDay(page, t('text_complaintForm_bookingDate'), 1);
+  await pickDay(page, t('text_complaintForm_flightDate'), 2);
+  await box(page, t('text_complaintForm_flightTicketAmount')).fill('MYR200');
+  await box(page, t('text_complaintForm_totalPassenger')).fill('2');
+  await box(page, t('text_complaintForm_departureCity')).fill('KUALA LUMPUR');
+  await box(page, t('text_complaintForm_arrivalCity')).fill('PENANG');
+  await box(page, t('text_complaintForm_summary')).fill('Five hours late, no meals offered.');
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+for (const lang of LANGS) {
+  const t = (key: string) => text(lang, key);
+
+  test.describe(`in ${lang}`, () => {
+    test('the selection screen opens the complaint form and the refund form', async ({
+      page,
+      request,
+    }) => {
+      await openSelection(page, request, lang);
+      const tiles = page.locator('.sv-case-tile');
+      await expect(tiles).toHaveText([
+        t('text_complaintSelection_refund'),
+        t('text_complaintSelection_complaint'),
+      ]);
+      await expectNoSeriousA11yFindings(page, `complaint selection (${lang})`);
+      await shoot(page, `complaint-selection-${lang}`);
+
+      await tiles.nth(1).click();
+      await expect(form(page)).toHaveAttribute('data-route', '/complaintForm?caseType=Complaint');
+      await expect(form(page).getByRole('heading', { level: 1 })).toHaveText(
+        t('text_complaintForm_makeComplaint'),
+      );
+      await expect(choiceBox(page, t('text_complaintForm_airlines'))).toHaveCount(0);
+      await expectNoSeriousA11yFindings(page, `complaint form (${lang})`);
+      await shoot(page, `complaint-form-top-${lang}`);
+
+      await form(page).getByRole('button', { name: 'Back' }).click();
+      await page.locator('.sv-case-tile').first().click();
+      await expect(form(page)).toHaveAttribute('data-route', '/complaintForm?caseType=Refund');
+      await expect(form(page).getByRole('heading', { level: 1 })).toHaveText(
+        t('text_complaintForm_refund'),
+      );
+      const against = choiceButton(page, t('text_complaintForm_wouldLikeToLodgeComplaint'));
+      await expect(against).toHaveAccessibleName(new RegExp(`, ${COMPLAINT_AGAINST[lang][1]}$`));
+      await expect(against).toBeDisabled();
+      await expect(choiceBox(page, t('text_complaintForm_airlines'))).toBeVisible();
+      await expect(choiceBox(page, t('text_complaintForm_flightSector'))).toBeVisible();
+      await expectNoSeriousA11yFindings(page, `refund form (${lang})`);
+      await shoot(page, `refund-form-${lang}`);
+    });
+
+    test('a complete airline complaint reaches the attachments and keeps its answers', async ({
+      page,
+      request,
+    }) => {
+      const missing = missingRoutes(page);
+      await openForm(page, request, lang);
+      await fillAirlineComplaint(page, lang);
+      await expectNoSeriousA11yFindings(page, `filled airline complaint (${lang})`);
+      await box(page, t('text_complaintForm_flightDate')).scrollIntoViewIfNeeded();
+      await shoot(page, `complaint-form-middle-${lang}`);
+      await form(page)
+        .getByRole('button', { name: t('next') })
+        .scrollIntoViewIfNeeded();
+      await shoot(page, `complaint-form-bottom-${lang}`);
+
+      await form(page)
+        .getByRole('button', { name: t('next') })
+        .click();
+
+      // the attachment screen is not built yet: the navigator notes the attempt
+      await expect.poll(() => missing).toEqual([ATTACHMENT_ROUTE]);
+      await expect(toast(page)).toBeHidden();
+      await expect(form(page).getByText(t('mandatory_field'))).toHaveCount(0);
+      await expect(box(page, t('text_complaintForm_flightNumber'))).toHaveValue('6120');
+      await expect(box(page, t('text_complaintForm_bookingDate'))).toHaveValue(shownDay(1));
+      await expect(box(page, t('text_complaintForm_flightDate'))).toHaveValue(shownDay(2));
+      await expect(box(page, t('text_complaintForm_summary'))).toHaveValue(
+        'Five hours late, no meals offered.',
+      );
+      await expect(choiceButton(page, t('text_complaintForm_airlines'))).toHaveAccessibleName(
+        new RegExp(`, ${AIRLINES[lang][1]}$`),
+      );
+      await expect(choiceButton(page, t('salutation'))).toHaveAccessibleName(/, Mr\.$/);
+    });
+
+    test('the booking date picker keeps English texts and ends today', async ({
+      page,
+      request,
+    }) => {
+      await openForm(page, request, lang, true);
+      await box(page, t('text_complaintForm_bookingDate')).click();
+      const calendar = page.getByRole('dialog', { name: t('text_complaintForm_bookingDate') });
+      await expect(calendar.getByRole('button', { name: 'Done' })).toBeVisible();
+      await expect(calendar.getByRole('button', { name: 'Cancel' })).toBeVisible();
+      await expect(calendar.getByRole('button', { name: 'Next month' })).toBeDisabled();
+      await expectNoSeriousA11yFindings(page, `date picker (${lang})`);
+      await shoot(page, `date-picker-${lang}`);
+      await calendar.getByRole('button', { name: 'Cancel' }).click();
+      await expect(calendar).toHaveCount(0);
+      await expect(box(page, t('text_complaintForm_bookingDate'))).toHaveValue('');
+    });
+  });
+}
+
+test.describe('the complaint form', () => {
+  const t = (key: string) => text('en', key);
+
+  test('shows and hides the questions of an airline and of an airport', async ({
+    page,
+    request,
+  }) => {
+    await openForm(page, request, 'en');
+    const against = t('text_complaintForm_wouldLikeToLodgeComplaint');
+    await choose(page, against, 'Airlines');
+    await expect(box(page, 'Airline Case Reference Number')).toBeVisible();
+    await expect(choiceBox(page, t('text_complaintForm_howDidYouMakeComplaint'))).toBeVisible();
+    await choose(page, t('text_complaintForm_airlines'), 'AirAsia');
+
+    await choose(page, against, 'Airports');
+    await expect(box(page, 'Airport Case Reference Number')).toBeVisible();
+    for (const hidden of [
+      'text_complaintForm_airlines',
+      'text_complaintForm_flightSector',
+      'text_complaintForm_flightNumber',
+    ]) {
+      await expect(choiceBox(page, t(hidden))).toHaveCount(0);
+    }
+    await expect(choiceBox(page, t('text_complaintForm_howDidYouMakeComplaint'))).toHaveCount(0);
+    await expect(choiceBox(page, t('text_complaintForm_airports'))).toBeVisible();
+    await expect(choiceBox(page, t('text_complaintForm_contactedAirport'))).toBeVisible();
+
+    await choose(page, against, 'Airlines');
+    await expect(box(page, 'Airline Case Reference Number')).toBeVisible();
+    await expect(choiceButton(page, t('text_complaintForm_airlines'))).toHaveAccessibleName(
+      /Airlines$/,
+    );
+  });
+
+  test('asks for a prefix for AirAsia and for the name of a foreign airline', async ({
+    page,
+    request,
+  }) => {
+    await openForm(page, request, 'en');
+    await choose(page, t('text_complaintForm_wouldLikeToLodgeComplaint'), 'Airlines');
+    await choose(page, t('text_complaintForm_airlines'), 'AirAsia');
+    await choiceBox(page, 'Flight No').click();
+    await expect(page.locator('ion-action-sheet').getByRole('radio')).toHaveText([
+      '',
+      'AK',
+      'FD',
+      'I5',
+      'QZ',
+      'Z2',
+    ]);
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'FD' }).click();
+    await expect(form(page).getByPlaceholder('* Please specify')).toHaveCount(0);
+    await expect(box(page, 'Flight No')).not.toHaveAttribute('aria-label', '* Flight No');
+
+    await choose(page, t('text_complaintForm_airlines'), 'Foreign Airlines');
+    await expect(choiceBox(page, 'Flight No')).toHaveCount(0);
+    await expect(form(page).getByPlaceholder('* Please specify')).toBeVisible();
+    await expect(form(page).getByRole('textbox', { name: '* Flight No' })).toBeVisible();
+  });
+
+  test('needs the text of an "Others" category', async ({ page, request }) => {
+    await openForm(page, request, 'en');
+    await fillAirlineComplaint(page, 'en');
+    await choose(page, t('text_complaintForm_typeOfCompalint'), 'Others');
+    const specify = form(page).getByPlaceholder('* Please specify');
+    await expect(specify).toBeVisible();
+    await form(page).getByRole('button', { name: 'Next' }).click();
+    await expect(toast(page)).toHaveText(t('required_fill'));
+    await expect(form(page).getByText('Mandatory field')).toHaveCount(1);
+    await specify.fill('Seat was broken');
+    const missing = missingRoutes(page);
+    await form(page).getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => missing).toEqual([ATTACHMENT_ROUTE]);
+    await expect(form(page).getByText('Mandatory field')).toHaveCount(0);
+  });
+
+  test('refuses a flight date before the booking date and takes the same day', async ({
+    page,
+    request,
+  }) => {
+    await openForm(page, request, 'en');
+    await fillAirlineComplaint(page, 'en');
+    await pickDay(page, 'Booking Date', 2);
+    await pickDay(page, 'Flight Date', 1);
+    await form(page).getByRole('button', { name: 'Next' }).click();
+    await expect(form(page).getByText('Flight date not before booking date')).toBeVisible();
+    await expect(box(page, 'Flight Date')).toBeFocused();
+
+    const missing = missingRoutes(page);
+    await pickDay(page, 'Flight Date', 2);
+    await form(page).getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => missing).toEqual([ATTACHMENT_ROUTE]);
+    await expect(form(page).getByText('Flight date not before booking date')).toHaveCount(0);
+  });
+
+  test('"next" on an empty form marks the missing answers and goes to the first', async ({
+    page,
+    request,
+  }) => {
+    await openForm(page, request, 'en');
+    await form(page).getByRole('button', { name: 'Next' }).click();
+    await expect(toast(page)).toHaveText(t('required_fill'));
+    // the demo profile has its contact details; category and contacted wait for a party
+    await expect(form(page).getByText('Mandatory field')).toHaveCount(4);
+    await expect(
+      choiceButton(page, t('text_complaintForm_wouldLikeToLodgeComplaint')),
+    ).toBeFocused();
+    await expectNoSeriousA11yFindings(page, 'complaint form with errors');
+    await shoot(page, 'complaint-form-errors-en');
+  });
+
+  test('a complete airport complaint in Malay reaches the attachments', async ({
+    page,
+    request,
+  }) => {
+    const missing = missingRoutes(page);
+    await openForm(page, request, 'bm');
+    const bm = (key: string) => text('bm', key);
+    await choose(page, bm('text_complaintForm_wouldLikeToLodgeComplaint'), 'Lapangan Terbang');
+    await choose(page, bm('text_complaintForm_typeOfCompalint'), 'Fasiliti');
+    await choose(page, bm('text_complaintForm_contactedAirport'), 'Tidak');
+    await choose(page, bm('salutation'), 'Encik');
+    await choose(page, bm('text_complaintForm_airports'), AIRPORTS.bm.at(-1)!);
+    await form(page)
+      .getByPlaceholder(`* ${bm('text_complaintForm_pleaseSpecify')}`)
+      .fill('Changi');
+    await box(page, bm('text_complaintForm_departureCity')).fill('SINGAPURA');
+    await box(page, bm('text_complaintForm_arrivalCity')).fill('KUCHING');
+    await box(page, bm('text_complaintForm_summary')).fill('Tiada troli bagasi.');
+    await form(page)
+      .getByRole('button', { name: bm('next') })
+      .click();
+    await expect.poll(() => missing).toEqual([ATTACHMENT_ROUTE]);
+    await expect(toast(page)).toBeHidden();
+  });
+
+  test('system back closes the form when no file is attached', async ({ page, request }) => {
+    await openForm(page, request, 'en');
+    await page.goBack();
+    await expect(page.locator('[data-route="/complaintSelection"]')).toBeVisible();
+    await expect(form(page)).toHaveCount(0);
+  });
+});
