@@ -104,6 +104,12 @@ describe('ComplaintFormController', () => {
     expect(form.texts.email).toMatchObject({ text: 'demo@skyvane.test', enabled: false });
   });
 
+  it('shows a long e-mail address whole in its disabled box', () => {
+    const email = 'aiman.rahman+complaints@skyvane-travellers.test';
+    const { form } = openForm('Complaint', 'en', { ...USER, email });
+    expect(form.texts.email.text).toBe(email);
+  });
+
   it.each([
     ['en', 'Refund', 'Airlines', 'Taxes and charges'],
     ['bm', 'Bayaran Balik', 'Syarikat Penerbangan', 'Cukai dan caj'],

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { EMAIL_MAX_LENGTH } from '../account/fieldRules';
 import { AppState } from '../app/AppState';
 import { Navigator } from '../app/Navigator';
 import type { ControllerScope } from '../app/registry';
@@ -143,9 +144,10 @@ export class ComplaintFormController {
 
     this.texts = {
       otherCategory: this.answering(pleaseSpecify(100), 'otherCategory'),
+      // shown, never edited: a 30-character cut would show a longer address wrongly
       email: text('email', {
         mandatory: true,
-        maxLength: 30,
+        maxLength: EMAIL_MAX_LENGTH,
         enabled: false,
         initialText: c.email,
         keyboard: 'email',
