@@ -52,6 +52,18 @@ const shownDay = (day: number) => {
   return `${two(day)}/${two(today.getMonth() + 1)}/${today.getFullYear()}`;
 };
 
+/**
+ * "next" once the keyboard is away: while it closes, the menu's centre button comes back over
+ * the bottom of the form and would take the tap.
+ */
+async function pressNext(page: Page, lang: Lang) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expect(form(page).locator('.sv-menu__complaint')).toBeVisible();
+  const next = form(page).getByRole('button', { name: text(lang, 'next') });
+  await next.scrollIntoViewIfNeeded();
+  await next.click();
+}
+
 async function openSelection(page: Page, request: APIRequestContext, lang: Lang) {
   await startSignedIn(page, request, lang);
   await page
@@ -167,9 +179,7 @@ for (const lang of LANGS) {
         .scrollIntoViewIfNeeded();
       await shoot(page, `complaint-form-bottom-${lang}`);
 
-      await form(page)
-        .getByRole('button', { name: t('next') })
-        .click();
+      await pressNext(page, lang);
 
       // the attachment screen is not built yet: the navigator notes the attempt
       await expect.poll(() => missing).toEqual([ATTACHMENT_ROUTE]);
@@ -272,12 +282,12 @@ test.describe('the complaint form', () => {
     await choose(page, t('text_complaintForm_typeOfCompalint'), 'Others');
     const specify = form(page).getByPlaceholder('* Please specify');
     await expect(specify).toBeVisible();
-    await form(page).getByRole('button', { name: 'Next' }).click();
+    await pressNext(page, 'en');
     await expect(toast(page)).toHaveText(t('required_fill'));
     await expect(form(page).getByText('Mandatory field')).toHaveCount(1);
     await specify.fill('Seat was broken');
     const missing = missingRoutes(page);
-    await form(page).getByRole('button', { name: 'Next' }).click();
+    await pressNext(page, 'en');
     await expect.poll(() => missing).toEqual([ATTACHMENT_ROUTE]);
     await expect(form(page).getByText('Mandatory field')).toHaveCount(0);
   });
@@ -290,13 +300,13 @@ test.describe('the complaint form', () => {
     await fillAirlineComplaint(page, 'en');
     await pickDay(page, 'Booking Date', 2);
     await pickDay(page, 'Flight Date', 1);
-    await form(page).getByRole('button', { name: 'Next' }).click();
+    await pressNext(page, 'en');
     await expect(form(page).getByText('Flight date not before booking date')).toBeVisible();
     await expect(box(page, 'Flight Date')).toBeFocused();
 
     const missing = missingRoutes(page);
     await pickDay(page, 'Flight Date', 2);
-    await form(page).getByRole('button', { name: 'Next' }).click();
+    await pressNext(page, 'en');
     await expect.poll(() => missing).toEqual([ATTACHMENT_ROUTE]);
     await expect(form(page).getByText('Flight date not before booking date')).toHaveCount(0);
   });
@@ -306,7 +316,7 @@ test.describe('the complaint form', () => {
     request,
   }) => {
     await openForm(page, request, 'en');
-    await form(page).getByRole('button', { name: 'Next' }).click();
+    await pressNext(page, 'en');
     await expect(toast(page)).toHaveText(t('required_fill'));
     // the demo profile has its contact details; category and contacted wait for a party
     await expect(form(page).getByText('Mandatory field')).toHaveCount(4);
@@ -335,9 +345,7 @@ test.describe('the complaint form', () => {
     await box(page, bm('text_complaintForm_departureCity')).fill('SINGAPURA');
     await box(page, bm('text_complaintForm_arrivalCity')).fill('KUCHING');
     await box(page, bm('text_complaintForm_summary')).fill('Tiada troli bagasi.');
-    await form(page)
-      .getByRole('button', { name: bm('next') })
-      .click();
+    await pressNext(page, 'bm');
     await expect.poll(() => missing).toEqual([ATTACHMENT_ROUTE]);
     await expect(toast(page)).toBeHidden();
   });
