@@ -245,8 +245,9 @@ test.describe('the complaint form', () => {
 
     await choose(page, against, 'Airlines');
     await expect(box(page, 'Airline Case Reference Number')).toBeVisible();
+    // the airline question is back, its earlier answer gone
     await expect(choiceButton(page, t('text_complaintForm_airlines'))).toHaveAccessibleName(
-      /Airlines$/,
+      `* ${t('text_complaintForm_airlines')}`,
     );
   });
 

@@ -2,7 +2,7 @@ import { IonDatetime } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import type { Navigator } from '../app/Navigator';
 import { DialogFrame } from '../ui/MessageDialog';
-import { announceChosenDay } from './calendarDayState';
+import { keepCalendarAccessible } from './calendarAccessibility';
 import { pickedDay, type DateRange, type PickedDate } from './pickedDates';
 import './DatePickerDialog.css';
 
@@ -15,7 +15,7 @@ interface CalendarProps {
 
 function Calendar({ label, range, onDone, onCancel }: CalendarProps) {
   const calendar = useRef<HTMLIonDatetimeElement>(null);
-  useEffect(() => (calendar.current ? announceChosenDay(calendar.current) : undefined), []);
+  useEffect(() => (calendar.current ? keepCalendarAccessible(calendar.current) : undefined), []);
   return (
     <IonDatetime
       ref={calendar}
