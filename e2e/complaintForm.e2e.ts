@@ -8,7 +8,7 @@ import {
   YES_NO,
 } from '../src/complaints/referenceLists';
 import { shoot } from './support/accountApp';
-import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { startSignedIn } from './support/shellSession';
 
@@ -138,6 +138,7 @@ for (const lang of LANGS) {
         t('text_complaintSelection_complaint'),
       ]);
       await expectNoSeriousA11yFindings(page, `complaint selection (${lang})`);
+      await expectTouchTargets(page, `complaint selection (${lang})`);
       await shoot(page, `complaint-selection-${lang}`);
 
       await tiles.nth(1).click();
@@ -172,6 +173,7 @@ for (const lang of LANGS) {
       await openForm(page, request, lang);
       await fillAirlineComplaint(page, lang);
       await expectNoSeriousA11yFindings(page, `filled airline complaint (${lang})`);
+      await expectTouchTargets(page, `filled airline complaint (${lang})`);
       await box(page, t('text_complaintForm_flightDate')).scrollIntoViewIfNeeded();
       await shoot(page, `complaint-form-middle-${lang}`);
       await form(page)
