@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { screenBackground } from '../account/screenBackground';
 import { useController, useNavigator, useRouteEntry } from '../app/contexts';
 import { tr } from '../catalogue/tr';
 import { hideKeyboard } from '../platform/keyboard';
@@ -12,6 +11,7 @@ import { AttachmentsController } from './AttachmentsController';
 import { ComplaintFormController } from './ComplaintFormController';
 import { focusFirstFieldInError } from './firstFieldInError';
 import { formBackHandler } from './formBack';
+import { complaintBackground } from './complaintBackground';
 import './ComplaintFormScreen.css';
 
 function Note({ children }: { children: ReactNode }) {
@@ -112,7 +112,7 @@ export const ComplaintFormScreen = observer(function ComplaintFormScreen() {
   };
   const { texts } = c;
   return (
-    <ScreenFrame title={c.title} background={screenBackground('img_complaintSelection_bg')}>
+    <ScreenFrame title={c.title} background={complaintBackground()}>
       <ContentPanel className="sv-form-panel">
         <div
           ref={form}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { screenBackground } from '../account/screenBackground';
 import { useNavigator } from '../app/contexts';
 import { tr } from '../catalogue/tr';
 import { AppImage } from '../ui/AppImage';
@@ -7,6 +6,7 @@ import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { TapBounce } from '../ui/TapBounce';
 import type { CaseType } from './caseType';
+import { complaintBackground } from './complaintBackground';
 import './ComplaintSelectionScreen.css';
 
 interface TileProps {
@@ -32,7 +32,7 @@ export const ComplaintSelectionScreen = observer(function ComplaintSelectionScre
   return (
     <ScreenFrame
       title={tr('text_complaintSelection_make_complaint')}
-      background={screenBackground('img_complaintSelection_bg')}
+      background={complaintBackground()}
     >
       <CloseAppGuard />
       <div className="sv-case-tiles">
