@@ -1,6 +1,7 @@
 import './mobx';
 import { initialLocaleFor, readStoredLanguage } from '../catalogue/language';
 import { EN_US, setCurrentLocale } from '../catalogue/locale';
+import { platformAttachmentFiles } from '../platform/attachmentFiles';
 import { initFirebase } from '../platform/firebase';
 import { lockPortrait } from '../platform/orientation';
 import { fetchMainAppFiles } from './mainAppFiles';
@@ -23,6 +24,8 @@ async function main(): Promise<void> {
   // after the splash's first frame, which must not share the network with them
   requestAnimationFrame(() => setTimeout(fetchMainAppFiles));
   const services = createPlatformServices();
+  // copies of documents a passenger picked and never sent do not stay on the phone
+  void platformAttachmentFiles().discardLeftovers();
   try {
     await prepare(services);
   } catch (error) {

@@ -62,6 +62,41 @@ describe('AttachmentsController', () => {
   });
 });
 
+describe('copies of picked documents', () => {
+  function withFiles() {
+    const discarded: string[] = [];
+    const controller = new AttachmentsController({
+      discard: async (path) => void discarded.push(path),
+    });
+    const empty = new AttachmentSlot('Receipt', false);
+    controller.slots = [
+      slotWithFile('/cache/attachments/a/pass.pdf'),
+      empty,
+      slotWithFile('b.jpg'),
+    ];
+    return { controller, discarded, empty };
+  }
+
+  it('are deleted when the slots are emptied', () => {
+    const { controller, discarded } = withFiles();
+    controller.clearSlots();
+    expect(discarded).toEqual(['/cache/attachments/a/pass.pdf', 'b.jpg']);
+  });
+
+  it("go with one slot's file, which leaves the slot empty and unmarked", () => {
+    const { controller, discarded, empty } = withFiles();
+    const [first] = controller.slots;
+    first.isImage = true;
+    first.hasError = true;
+    first.file = new Blob(['x']);
+    controller.emptySlot(first);
+    controller.emptySlot(empty);
+    expect(discarded).toEqual(['/cache/attachments/a/pass.pdf']);
+    expect(first).toMatchObject({ filePath: '', file: undefined, isImage: false, hasError: false });
+    expect(controller.slots).toHaveLength(3);
+  });
+});
+
 describe('AttachmentSlot', () => {
   it('starts as an empty "Upload" card for its document', () => {
     const slot = new AttachmentSlot('Boarding pass', true);

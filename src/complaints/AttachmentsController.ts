@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import type { UserRecord } from '../account/UserRecord';
 import type { OrderedMap } from '../backend/orderedMap';
+import { platformAttachmentFiles, type AttachmentFiles } from '../platform/attachmentFiles';
 import type { AttachmentSlot } from './AttachmentSlot';
 
 /** The complaint in progress, passed from the form to the attachment screen and to submission. */
@@ -13,11 +14,14 @@ export class AttachmentsController {
   caseFields: OrderedMap | undefined = undefined;
   profileUpdate: UserRecord | undefined = undefined;
 
-  constructor() {
-    makeAutoObservable(this, {
+  constructor(
+    private readonly files: Pick<AttachmentFiles, 'discard'> = platformAttachmentFiles(),
+  ) {
+    makeAutoObservable<AttachmentsController, 'files'>(this, {
       slots: observableShallow,
       caseFields: observableRef,
       profileUpdate: observableRef,
+      files: false,
     });
   }
 
@@ -25,7 +29,20 @@ export class AttachmentsController {
     return this.slots.some((slot) => slot.hasFile);
   }
 
+  /** Empties the list; the copies of picked documents go with it. */
   clearSlots(): void {
+    const held = this.slots.filter((slot) => slot.hasFile).map((slot) => slot.filePath);
     this.slots = [];
+    for (const path of held) void this.files.discard(path);
+  }
+
+  /** Takes the file out of one slot (and its copy off the phone). */
+  emptySlot(slot: AttachmentSlot): void {
+    const path = slot.filePath;
+    slot.filePath = '';
+    slot.file = undefined;
+    slot.isImage = false;
+    slot.hasError = false;
+    if (path !== '') void this.files.discard(path);
   }
 }

@@ -28,7 +28,11 @@ describe('size limits', () => {
 describe('uploadFileName', () => {
   it.each([
     ['Boarding Pass (copy)', '/data/x/scan.final.pdf', 'Boarding_Pass_copy_.pdf'],
-    ['Booking confirmation or e-ticket', '/cache/a/e-ticket.PDF', 'Booking_confirmation_or_e_ticket.PDF'],
+    [
+      'Booking confirmation or e-ticket',
+      '/cache/a/e-ticket.PDF',
+      'Booking_confirmation_or_e_ticket.PDF',
+    ],
     ['Pas masuk pesawat', 'photo.jpg', 'Pas_masuk_pesawat.jpg'],
     ['Resit perbelanjaan / bayaran', '/tmp/IMG_0001', 'Resit_perbelanjaan_bayaran'],
     ['Sijil perubatan', '/data/x.dir/.hidden', 'Sijil_perubatan'],

@@ -1,6 +1,8 @@
 import { AppState } from '../app/AppState';
 import { Navigator, type RouteTable } from '../app/Navigator';
 import { BackendClient } from '../backend/BackendClient';
+import { AttachmentUploadController } from './AttachmentUploadController';
+import { AttachmentUploadScreen } from './AttachmentUploadScreen';
 import { ComplaintDetailController } from './ComplaintDetailController';
 import { ComplaintDetailScreen } from './ComplaintDetailScreen';
 import { ComplaintFormController } from './ComplaintFormController';
@@ -24,6 +26,11 @@ export const complaintRoutes: RouteTable = {
       return <ComplaintFormScreen />;
     },
     screenName: 'Make A Complaint',
+  },
+  '/complaintUploadAttactment': {
+    bind: (scope) =>
+      scope.bind(AttachmentUploadController, (s) => new AttachmentUploadController(s)),
+    page: () => <AttachmentUploadScreen />,
   },
   '/complaintHistory': {
     bind: (scope) =>

@@ -12,6 +12,7 @@ export const complaintUploadRows: CatalogueRows = {
     text_complaintUploadAttactmen_days: '30 days',
     text_complaintUploadAttactment_ornevoEncourages2:
       'to resolve your complaint before you submit it to Ornevo.',
+    text_complaintUploadAttactment_delete: 'Delete',
   },
   bm: {
     text_complaintUploadAttactment_makeAcomplaint: 'Buat Aduan',
@@ -24,5 +25,6 @@ export const complaintUploadRows: CatalogueRows = {
     text_complaintUploadAttactmen_days: '30 hari',
     text_complaintUploadAttactment_ornevoEncourages2:
       'untuk menyelesaikan aduan anda sebelum anda mengemukakannya kepada Ornevo.',
+    text_complaintUploadAttactment_delete: 'Padam',
   },
 };
