@@ -123,6 +123,37 @@ describe('case advance', () => {
   });
 });
 
+describe('case files', () => {
+  it('serves the stored bytes of each file of a case by position', async () => {
+    const app = await startServer();
+    const { token, id } = await signIn(app);
+    const created = multipart({ user_id: id }, [
+      { filename: 'Boarding_pass.pdf', content: Buffer.from('%PDF-1.4 first') },
+      { filename: 'Receipt.txt', content: Buffer.from('second') },
+    ]);
+    const caseId = (
+      await app.inject({
+        method: 'POST',
+        url: '/api/cases/',
+        headers: { ...created.headers, ...bearer(token) },
+        payload: created.payload,
+      })
+    ).json().success.data.id;
+    const file = (path: string) => app.inject({ url: `/__dev/cases/${path}` });
+
+    expect((await file(`${caseId}/files/0`)).body).toBe('%PDF-1.4 first');
+    expect((await file(`${caseId}/files/1`)).body).toBe('second');
+    for (const missing of [
+      `${caseId}/files/2`,
+      `${caseId}/files/-1`,
+      '9999/files/0',
+      `${caseId}/files/x`,
+    ]) {
+      expect((await file(missing)).statusCode, missing).toBe(404);
+    }
+  });
+});
+
 describe('faults', () => {
   it('answers the planned status and body for exactly `count` requests of that method and path', async () => {
     const app = await startServer();

@@ -57,6 +57,24 @@ export default async function devRoutes(app: FastifyInstance) {
     return { data: publicCase(updated) };
   });
 
+  // The bytes of a case's file as stored, so a test can look at what arrived (a picture's size).
+  app.get<{ Params: { id: string; index: string } }>(
+    '/__dev/cases/:id/files/:index',
+    async (request, reply) => {
+      const { id, index } = request.params;
+      const file = app.repos.cases
+        .files()
+        .filter((row) => String(row.case_id) === id)
+        .at(/^[0-9]{1,3}$/.test(index) ? Number(index) : -Infinity);
+      const stored = file && (await app.files.read(file.stored_name));
+      if (!stored) throw notFound();
+      return reply
+        .type('application/octet-stream')
+        .header('content-length', stored.size)
+        .send(stored.stream);
+    },
+  );
+
   app.post<{ Body: Fault }>('/__dev/faults', { schema: { body: faultBody } }, async (request) => {
     const { contentType } = request.body;
     if (contentType !== undefined && isDocumentType(contentType)) {
