@@ -84,14 +84,12 @@ async function openForm(page: Page, request: APIRequestContext, lang: Lang, refu
   );
 }
 
-/** Collects the navigator's notes about routes it has no screen for. */
-function missingRoutes(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('console', (message) => {
-    const found = /^No screen for route (.*)$/.exec(message.text());
-    if (found) seen.push(found[1]);
-  });
-  return seen;
+/** "next" opened the attachment screen; its back arrow returns to the form as it was left. */
+async function throughAttachments(page: Page) {
+  const attachments = page.locator(`[data-route="${ATTACHMENT_ROUTE}"]`);
+  await expect(attachments).toBeVisible();
+  await attachments.getByRole('button', { name: 'Back' }).click();
+  await expect(form(page)).toBeVisible();
 }
 
 async function fillAirlineComplaint(page: Page, lang: Lang) {
@@ -169,7 +167,6 @@ for (const lang of LANGS) {
       page,
       request,
     }) => {
-      const missing = missingRoutes(page);
       await openForm(page, request, lang);
       await fillAirlineComplaint(page, lang);
       await expectNoSeriousA11yFindings(page, `filled airline complaint (${lang})`);
@@ -183,8 +180,7 @@ for (const lang of LANGS) {
 
       await pressNext(page, lang);
 
-      // the attachment screen is not built yet: the navigator notes the attempt
-      await expect.poll(() => missing).toEqual([ATTACHMENT_ROUTE]);
+      await throughAttachments(page);
       await expect(toast(page)).toBeHidden();
       await expect(form(page).getByText(t('mandatory_field'))).toHaveCount(0);
       await expect(box(page, t('text_complaintForm_flightNumber'))).toHaveValue('6120');
@@ -289,9 +285,9 @@ test.describe('the complaint form', () => {
     await expect(toast(page)).toHaveText(t('required_fill'));
     await expect(form(page).getByText('Mandatory field')).toHaveCount(1);
     await specify.fill('Seat was broken');
-    const missing = missingRoutes(page);
+
     await pressNext(page, 'en');
-    await expect.poll(() => missing).toEqual([ATTACHMENT_ROUTE]);
+    await throughAttachments(page);
     await expect(form(page).getByText('Mandatory field')).toHaveCount(0);
   });
 
@@ -306,11 +302,9 @@ test.describe('the complaint form', () => {
     await pressNext(page, 'en');
     await expect(form(page).getByText('Flight date not before booking date')).toBeVisible();
     await expect(box(page, 'Flight Date')).toBeFocused();
-
-    const missing = missingRoutes(page);
     await pickDay(page, 'Flight Date', 2);
     await pressNext(page, 'en');
-    await expect.poll(() => missing).toEqual([ATTACHMENT_ROUTE]);
+    await throughAttachments(page);
     await expect(form(page).getByText('Flight date not before booking date')).toHaveCount(0);
   });
 
@@ -334,7 +328,6 @@ test.describe('the complaint form', () => {
     page,
     request,
   }) => {
-    const missing = missingRoutes(page);
     await openForm(page, request, 'bm');
     const bm = (key: string) => text('bm', key);
     await choose(page, bm('text_complaintForm_wouldLikeToLodgeComplaint'), 'Lapangan Terbang');
@@ -349,7 +342,7 @@ test.describe('the complaint form', () => {
     await box(page, bm('text_complaintForm_arrivalCity')).fill('KUCHING');
     await box(page, bm('text_complaintForm_summary')).fill('Tiada troli bagasi.');
     await pressNext(page, 'bm');
-    await expect.poll(() => missing).toEqual([ATTACHMENT_ROUTE]);
+    await throughAttachments(page);
     await expect(toast(page)).toBeHidden();
   });
 
