@@ -218,7 +218,10 @@ for (const lang of ['en', 'bm'] as const) {
       data: { method: 'POST', path: '/api/cases/', status: 500, body: {}, delayMs: 1500, count: 1 },
     });
     await upload.getByRole('button', { name: t('submit'), exact: true }).click();
-    await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    // the answer waits; the ring shows the share of the files sent instead of spinning
+    const ring = page.getByTestId('loading-dialog').locator('.sv-ring');
+    await expect(ring).toBeVisible();
+    await expect(ring).not.toHaveClass(/sv-ring--spinning/);
     await shoot(page, `attachments-progress-${lang}`);
     const failed = page.getByRole('dialog');
     await expect(failed).toContainText(oneLine(t('something_went_wrong')));
