@@ -75,6 +75,9 @@ async function fileAirportComplaint(page: Page, lang: Lang, street?: string) {
 }
 
 async function next(page: Page, lang: Lang) {
+  // with the keyboard away, so the menu's returning centre button cannot take the tap
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expect(page.locator(`${FORM} .sv-menu__complaint`)).toBeVisible();
   await page
     .locator(FORM)
     .getByRole('button', { name: text(lang, 'next') })
