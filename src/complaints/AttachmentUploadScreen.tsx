@@ -3,7 +3,6 @@ import { IonIcon } from '@ionic/react';
 import { cloudUploadOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import { screenBackground } from '../account/screenBackground';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
 import { AppImage } from '../ui/AppImage';
@@ -12,6 +11,7 @@ import { ContentPanel, ScreenFrame } from '../ui/ScreenFrame';
 import { TapBounce } from '../ui/TapBounce';
 import type { AttachmentSlot } from './AttachmentSlot';
 import { AttachmentUploadController } from './AttachmentUploadController';
+import { complaintBackground } from './complaintBackground';
 import './AttachmentUploadScreen.css';
 
 /** A picture's preview: the bytes in memory, else the file on the phone. */
@@ -109,7 +109,7 @@ export const AttachmentUploadScreen = observer(function AttachmentUploadScreen()
     return () => cancelAnimationFrame(frame);
   }, [c]);
   return (
-    <ScreenFrame title={c.title} background={screenBackground('img_complaintSelection_bg')}>
+    <ScreenFrame title={c.title} background={complaintBackground()}>
       <ContentPanel className="sv-upload-panel">
         <div className="sv-upload">
           <h2 className="sv-upload__heading">
