@@ -55,7 +55,12 @@ const AIRPORT = {
 };
 
 /** From home to the attachment screen with a complete airport complaint about facilities. */
-async function fileAirportComplaint(page: Page, lang: Lang, street?: string) {
+async function fileAirportComplaint(
+  page: Page,
+  lang: Lang,
+  street?: string,
+  category = ANSWERS[lang].category,
+) {
   const t = (key: string) => text(lang, key);
   await page
     .getByRole('button', { name: t('text_home_make_complaint') })
@@ -64,7 +69,7 @@ async function fileAirportComplaint(page: Page, lang: Lang, street?: string) {
   await page.getByRole('button', { name: t('text_complaintSelection_complaint') }).click();
   await expect(page.locator(FORM)).toBeVisible();
   await choose(page, t('text_complaintForm_wouldLikeToLodgeComplaint'), ANSWERS[lang].against);
-  await choose(page, t('text_complaintForm_typeOfCompalint'), ANSWERS[lang].category);
+  await choose(page, t('text_complaintForm_typeOfCompalint'), category);
   await choose(page, t('text_complaintForm_contactedAirport'), ANSWERS[lang].yes);
   await choose(page, t('text_complaintForm_airports'), AIRPORT[lang]);
   if (street !== undefined) await field(page, t('address')).fill(street);
@@ -278,13 +283,6 @@ for (const lang of ['en', 'bm'] as const) {
     };
     expect(state.users.find((u) => u.email === 'demo@skyvane.test')?.street).toBe('12 Jalan Baru');
 
-    // the history is not built yet: its button leaves the dialog as it is
-    const warnings: string[] = [];
-    page.on('console', (message) => warnings.push(message.text()));
-    await thanks.getByRole('button', { name: t('text_complaintForm_complaintHistory') }).click();
-    await expect.poll(() => warnings).toContain('No screen for route /complaintHistory');
-    await expect(thanks).toBeVisible();
-
     // the links of the enquiries address and the hotlines
     await expect(thanks.getByRole('link', { name: '1-800-87-6683' })).toHaveAttribute(
       'href',
@@ -295,9 +293,10 @@ for (const lang of ['en', 'bm'] as const) {
       'mailto:enquiries@ornevo.test',
     );
 
-    // another complaint; nothing is attached any more, so the menu does not ask
-    await thanks.getByRole('button', { name: t('text_complaintForm_makeOtherComplaint') }).click();
-    await expect(page.locator('[data-route="/complaintSelection"]')).toBeVisible();
+    // the history; nothing is attached any more, so the menu does not ask
+    await thanks.getByRole('button', { name: t('text_complaintForm_complaintHistory') }).click();
+    await expect(page.locator('[data-route="/complaintHistory"]')).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
     await page.getByRole('button', { name: oneLine(t('text_menu_home')), exact: true }).click();
     await expect(page.locator('[data-route="/home"]')).toBeVisible();
   });
@@ -328,7 +327,7 @@ for (const lang of ['en', 'bm'] as const) {
     );
     await expect(page.locator(`${UPLOAD} .sv-slot__thumb`)).toHaveCount(0);
 
-    // nothing mandatory here: the case goes without files, and the thank-you dialog dials out
+    // nothing mandatory here: the case goes without files
     await page
       .locator(UPLOAD)
       .getByRole('button', { name: t('submit'), exact: true })
@@ -337,7 +336,20 @@ for (const lang of ['en', 'bm'] as const) {
     await expect(thanks).toBeVisible();
     const [stored] = await storedCases(page);
     expect([stored.type_of_complaint, stored.files]).toEqual([ANSWERS[lang].other, []]);
-    // last: after handing a link to the system, headless Chromium loses later taps
+    await thanks.getByRole('button', { name: t('text_complaintForm_makeOtherComplaint') }).click();
+    await expect(page.locator('[data-route="/complaintSelection"]')).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+
+  test(`the thank-you dialog dials the hotline (${lang})`, async ({ page, request }) => {
+    await startSignedIn(page, request, lang);
+    await fileAirportComplaint(page, lang, undefined, ANSWERS[lang].other);
+    await page
+      .locator(UPLOAD)
+      .getByRole('button', { name: t('submit'), exact: true })
+      .click();
+    const thanks = page.getByRole('dialog', { name: t('text_complaintForm_thankYou') });
+    // after handing a link to the system, headless Chromium loses later taps: this story ends here
     const dialled = page.waitForRequest((r) => r.url().startsWith('tel:'));
     await thanks.getByRole('link', { name: '+60-3-8871-6683' }).click();
     expect((await dialled).url()).toBe('tel://+60-3-8871-6683');
