@@ -118,7 +118,7 @@ async function fillAirlineComplaint(page: Page, lang: Lang) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
 });
 
 for (const lang of LANGS) {
