@@ -104,7 +104,7 @@ test('the test build registers no service worker, so a story never meets a cache
   page,
   request,
 }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: welcomeTitle })).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toHaveLength(0);
