@@ -156,28 +156,6 @@ describe('toRow', () => {
       'created_at',
       'updated_at',
     ]);
-    expect(row).toEqual({
-      id: 9,
-      cms_id: 'cms-7781',
-      salutation: 'Ms',
-      first_name: 'Aisha',
-      last_name: 'Rahman',
-      mobile: '0123456789',
-      street: 'Jalan Ampang',
-      address: 'Jalan 1',
-      city: 'Kuala Lumpur',
-      state: 'WP',
-      country: 'Malaysia',
-      postcode: '50450',
-      email: 'aisha@mail.test',
-      email_verified: 1,
-      social_login: 1,
-      token: 'tok',
-      image_url: 'https://cdn.test/a.jpg',
-      social_login_image_url: '',
-      social_password: 0,
-      created_at: 0,
-      updated_at: 0,
-    });
+    expect(row).toEqual({ ...EXPECTED_RECORD, id: 9, token: 'tok' });
   });
 });
