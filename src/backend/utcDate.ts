@@ -1,25 +1,28 @@
-// The back-end writes date-times in UTC without a zone ("2024-03-04 20:30:00"); the app reads them
-// with "+00:00" appended, as ISO 8601 with either a "T" or a space between date and time.
-const UTC_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?$/;
+// The back-end writes UTC date-times without a zone ("2023-05-07 23:30:00"); a value that already
+// names its zone keeps it, since appending "+00:00" to it would make it unreadable.
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
-/** The instant of a back-end date-time text; undefined when it cannot be read. */
+function zoneOffsetMinutes(zone: string | undefined): number {
+  if (zone === undefined || zone === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+}
+
+/** The instant an ISO 8601 text names, taken as UTC when it names no zone; undefined if none. */
 export function parseUtcDateTime(text: string): Date | undefined {
-  const match = UTC_DATE_TIME.exec(text.trim());
+  const match = ISO_DATE_TIME.exec(text.trim());
   if (!match) return undefined;
-  const [year, month, day, hour, minute, second] = match
-    .slice(1, 7)
-    .map((part) => (part === undefined ? 0 : Number(part)));
-  const millis = Number(`0.${match[7] ?? '0'}`) * 1000;
-  const date = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millis));
-  const sameFields =
-    date.getUTCFullYear() === year &&
-    date.getUTCMonth() === month - 1 &&
-    date.getUTCDate() === day &&
-    hour < 24 &&
-    minute < 60 &&
-    second < 60;
-  return sameFields ? date : undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number);
+  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return undefined;
+  const calendar = new Date(Date.UTC(year, month - 1, day));
+  if (calendar.getUTCDate() !== day) return undefined;
+  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
+  const utc =
+    Date.UTC(year, month - 1, day, hour, minute, second, ms) - zoneOffsetMinutes(zone) * 60_000;
+  return new Date(utc);
 }
 
 /** A day in local time as day/month/year with two, two and four digits. */
