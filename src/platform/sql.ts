@@ -7,9 +7,19 @@ export interface SqlResult {
   lastInsertId: number;
 }
 
+export interface SqlStatement {
+  sql: string;
+  params?: readonly SqlValue[];
+}
+
 /** One connection; statements run one at a time, in the order they were issued. */
 export interface SqlExecutor {
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+  /**
+   * Runs the statements back to back as one piece of work, so a driver that persists its file
+   * itself writes it once. Stops at the first failure; the statements before it stay applied.
+   */
+  runAll(statements: readonly SqlStatement[]): Promise<SqlResult[]>;
 }
 
 export interface OpenedDatabase {

@@ -6,7 +6,31 @@ import { serialExecutor } from './sqlSerial';
 
 // sql.js directly rather than the plugin's jeep-sqlite web element: jeep-sqlite bundles sql.js
 // 1.11, which hangs without an error on the current wasm.
-const sqlJs = () => initSqlJs({ locateFile: () => wasmUrl });
+let sqlJs: ReturnType<typeof initSqlJs> | undefined;
+/** The wasm module, fetched and compiled once; a failed load is tried again. */
+export function loadSqlJs(): ReturnType<typeof initSqlJs> {
+  sqlJs ??= initSqlJs({ locateFile: () => wasmUrl });
+  sqlJs.catch(() => (sqlJs = undefined));
+  return sqlJs;
+}
+
+/**
+ * Loads the wasm and runs the kinds of statement the store uses once on a scratch database in
+ * memory: the engine compiles wasm functions on their first call, which would otherwise happen
+ * inside the first real open.
+ */
+export async function warmSqlJs(): Promise<void> {
+  const scratch = new (await loadSqlJs()).Database();
+  try {
+    runStatement(scratch, 'CREATE TABLE warm (id INTEGER PRIMARY KEY AUTOINCREMENT, v TEXT)', []);
+    runStatement(scratch, 'INSERT INTO warm (v) VALUES (?)', ['v']);
+    runStatement(scratch, 'SELECT * FROM warm ORDER BY id DESC LIMIT 1', []);
+    runStatement(scratch, 'DROP TABLE IF EXISTS warm', []);
+    scratch.export();
+  } finally {
+    scratch.close();
+  }
+}
 
 function singleNumber(db: Database, sql: string): number {
   return Number(db.exec(sql)[0]?.values[0]?.[0] ?? 0);
@@ -36,15 +60,29 @@ export class BrowserSqlOpener implements SqlDatabaseOpener {
   private readonly images = new SqlImageStore();
 
   async open(name: string, version: number): Promise<OpenedDatabase> {
-    const [SQL, image] = await Promise.all([sqlJs(), this.images.load(name)]);
+    const [SQL, image] = await Promise.all([loadSqlJs(), this.images.load(name)]);
     const connection = new SQL.Database(image);
     const isNew = image === undefined;
     if (isNew) connection.run(`PRAGMA user_version = ${Math.trunc(version)}`);
-    const db = serialExecutor(async (sql, params) => {
-      const { result, changedFile } = runStatement(connection, sql, params);
-      if (changedFile) await this.images.save(name, connection.export());
-      return result;
-    });
+    // one write of the file image per piece of work, not per statement
+    let changed = isNew;
+    const db = serialExecutor(
+      (sql, params) => {
+        const { result, changedFile } = runStatement(connection, sql, params);
+        changed ||= changedFile;
+        return result;
+      },
+      async () => {
+        if (!changed) return;
+        changed = false;
+        try {
+          await this.images.save(name, connection.export());
+        } catch (error) {
+          changed = true;
+          throw error;
+        }
+      },
+    );
     return { db, isNew };
   }
 }

@@ -26,8 +26,7 @@ function checkedColumns(values: UserRowValues): string[] {
 }
 
 async function createTablesOn(db: SqlExecutor): Promise<void> {
-  await db.run(CREATE_USER);
-  await db.run(CREATE_NOTIFICATION);
+  await db.runAll([{ sql: CREATE_USER }, { sql: CREATE_NOTIFICATION }]);
 }
 
 /**
@@ -46,9 +45,12 @@ export class LocalDatabase {
 
   resetTables(): Promise<void> {
     return this.exclusive(async (db) => {
-      await db.run(DROP_USER);
-      await db.run(DROP_NOTIFICATION);
-      await createTablesOn(db);
+      await db.runAll([
+        { sql: DROP_USER },
+        { sql: DROP_NOTIFICATION },
+        { sql: CREATE_USER },
+        { sql: CREATE_NOTIFICATION },
+      ]);
     });
   }
 
