@@ -25,18 +25,31 @@ interface Start {
   prefs: Record<string, string>;
   /** present once the first route's screen (not a placeholder) is in the page */
   screen: string;
+  /** started once before in the same profile, so its caches, worker and local store exist */
+  returning: boolean;
 }
+
+const SIGNED_OUT_PREFS = { isShowWelcomePage: 'false', isShowNewToSkyvaneDialog: 'false' };
 
 const STARTS: Start[] = [
   {
     label: 'first start (welcome)',
     prefs: {},
     screen: '[data-route="/welcomeScreen"] .sv-welcome',
+    returning: false,
   },
   {
     label: 'returning, signed out (sign-in)',
-    prefs: { isShowWelcomePage: 'false', isShowNewToSkyvaneDialog: 'false' },
+    prefs: SIGNED_OUT_PREFS,
     screen: '[data-route="/"] input',
+    returning: true,
+  },
+  {
+    // the worst case: the preferences of a returning passenger, every cache empty
+    label: 'signed out, empty caches (sign-in)',
+    prefs: SIGNED_OUT_PREFS,
+    screen: '[data-route="/"] input',
+    returning: false,
   },
 ];
 
@@ -120,10 +133,18 @@ async function observeStart(browser: Browser, url: string, start: Start): Promis
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const shown = () =>
+      page.waitForFunction('window.skyvaneBenchShown !== undefined', undefined, {
+        timeout: 60_000,
+      });
+    if (start.returning) {
+      // the earlier visit: done once its worker has cached the app, as after any real use
+      await page.goto(url, { waitUntil: 'commit' });
+      await shown();
+      await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
+    }
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.skyvaneBenchShown !== undefined', undefined, {
-      timeout: 60_000,
-    });
+    await shown();
     await page.waitForTimeout(500);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');

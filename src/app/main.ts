@@ -4,6 +4,8 @@ import { EN_US, setCurrentLocale } from '../catalogue/locale';
 import { platformAttachmentFiles } from '../platform/attachmentFiles';
 import { initFirebase } from '../platform/firebase';
 import { lockPortrait } from '../platform/orientation';
+import { warmSqlDriver } from '../platform/sqlite';
+import { readIsShowWelcomePage } from '../store/preferenceKeys';
 import { fetchMainAppFiles } from './mainAppFiles';
 import { runStartupSequence, type StartupGlobals } from './StartupSequence';
 import { createPlatformServices, type Services } from './services';
@@ -24,6 +26,12 @@ async function main(): Promise<void> {
   // after the splash's first frame, which must not share the network with them
   requestAnimationFrame(() => setTimeout(fetchMainAppFiles));
   const services = createPlatformServices();
+  // A returning passenger's steps open the local store: its driver loads beside Firebase.
+  readIsShowWelcomePage(services.prefs)
+    .then((welcomeDue) => welcomeDue || warmSqlDriver())
+    .catch(() => {
+      // the steps read the flag again and handle the failure there
+    });
   // copies of documents a passenger picked and never sent do not stay on the phone
   void platformAttachmentFiles().discardLeftovers();
   try {
