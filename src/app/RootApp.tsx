@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AttachmentsController } from '../complaints/AttachmentsController';
 import { BackendClient } from '../backend/BackendClient';
 import { PushBanner } from '../notifications/PushBanner';
@@ -23,7 +23,7 @@ import type { Services } from './services';
 import { MAIN_SHOWN_MARK } from './StartupSequence';
 import './theme.css';
 
-function buildNavigator(services: Services, routes: RouteTable, firstRoute: RouteName): Navigator {
+function buildNavigator(services: Services, routes: RouteTable): Navigator {
   const { registry, analytics } = services;
   registry.register(AttachmentsController, new AttachmentsController());
   const screens = registry.register(AnalyticsService, new AnalyticsService(analytics));
@@ -47,26 +47,37 @@ function buildNavigator(services: Services, routes: RouteTable, firstRoute: Rout
     ),
   );
   exposeNavigator(navigator);
-  navigator.resetToRoute(firstRoute);
   return navigator;
 }
 
-/** The main app: built once start-up has finished, it opens the first route. */
+/**
+ * The main app. It is built behind the splash while the start-up wait runs and opens the first
+ * route once `open` turns true, so only that route's screen is drawn when the splash goes.
+ */
 interface Props {
   services: Services;
   firstRoute: RouteName;
   routes?: RouteTable;
+  open?: boolean;
 }
 
-export function RootApp({ services, firstRoute, routes = routeTable }: Props) {
-  const [navigator] = useState(() => buildNavigator(services, routes, firstRoute));
+export function RootApp({ services, firstRoute, routes = routeTable, open = true }: Props) {
+  const [navigator] = useState(() => buildNavigator(services, routes));
   const frame = useRef<HTMLDivElement>(null);
+  const opened = useRef(false);
 
-  useEffect(() => {
+  // before the browser paints, so the splash never gives way to an empty frame
+  useLayoutEffect(() => {
+    if (!open || opened.current) return;
+    opened.current = true;
+    navigator.resetToRoute(firstRoute);
     performance.mark(MAIN_SHOWN_MARK);
-    return recordScreenSize(frame.current!);
-  }, []);
-  useEffect(() => onSystemBack(() => navigator.handleSystemBack(exitApp)), [navigator]);
+  }, [open, navigator, firstRoute]);
+  useEffect(() => recordScreenSize(frame.current!), []);
+  useEffect(
+    () => (open ? onSystemBack(() => navigator.handleSystemBack(exitApp)) : undefined),
+    [navigator, open],
+  );
   useEffect(() => watchKeyboard(), []);
 
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { RootApp } from './RootApp';
 import { SplashScreen } from './SplashScreen';
+import { ToolkitWarmUp } from './ToolkitWarmUp';
 import type { StartupGlobals } from './StartupSequence';
 import type { Services } from './services';
 
@@ -10,7 +11,10 @@ interface Props {
   globals: StartupGlobals;
 }
 
-/** The splash while start-up runs; the main app once it has ended, with or without an error. */
+/**
+ * The splash while start-up runs, with the main app being built behind it; the main app once
+ * start-up has ended, with or without an error.
+ */
 export function RootView({ startup, services, globals }: Props) {
   const [done, setDone] = useState(false);
   useEffect(() => {
@@ -18,5 +22,15 @@ export function RootView({ startup, services, globals }: Props) {
       .catch((error: unknown) => console.error('Start-up ended early', error))
       .finally(() => setDone(true));
   }, [startup]);
-  return done ? <RootApp services={services} firstRoute={globals.firstRoute} /> : <SplashScreen />;
+  return (
+    <>
+      <RootApp services={services} firstRoute={globals.firstRoute} open={done} />
+      {done ? null : (
+        <>
+          <SplashScreen />
+          <ToolkitWarmUp />
+        </>
+      )}
+    </>
+  );
 }

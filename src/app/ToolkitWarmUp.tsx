@@ -1,0 +1,20 @@
+import { IonCheckbox, IonContent, IonInput } from '@ionic/react';
+
+// Rendered out of sight behind the splash during the fixed wait: the toolkit's elements define
+// themselves, add their styles and compile their code once here rather than in the first
+// screen's frame.
+export function ToolkitWarmUp() {
+  return (
+    <div className="sv-warm-up" aria-hidden="true" inert>
+      <IonContent>
+        <IonInput fill="outline" mode="md" labelPlacement="stacked" value="">
+          <div slot="label">.</div>
+        </IonInput>
+        <IonInput fill="outline" mode="md" type="password" value="" />
+        <IonCheckbox mode="md" labelPlacement="end">
+          .
+        </IonCheckbox>
+      </IonContent>
+    </div>
+  );
+}
