@@ -121,6 +121,13 @@ export default defineConfig(({ mode }) => ({
     // loads beside the start-up steps; the entry, the carousel and SQLite are split off.
     chunkSizeWarningLimit: 1600,
     rollupOptions: {
+      // Ionic's packages declare no side-effect information, so every one of its components
+      // would be bundled; a component's own module only defines it.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /node_modules\/@ionic\/core\/components\/ion-[\w-]+\.js$/, sideEffects: false },
+        ],
+      },
       input: {
         app: resolve(import.meta.dirname, 'index.html'),
         ...(mode === 'production' ? {} : { gallery: resolve(import.meta.dirname, 'gallery.html') }),
