@@ -4,9 +4,10 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './fonts.css';
 import { setupIonicReact } from '@ionic/react';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from '../platform/serviceWorker';
-import { prepareRoute } from './routePreload';
+import { prepareRoute, whenIdle } from './routePreload';
 import type { RouteName } from './routeNames';
 import { routeTable } from './routes';
 import { RootView } from './RootView';
@@ -29,11 +30,16 @@ export function mountApp({
   globals: StartupGlobals;
 }): void {
   setupIonicReact({ mode: 'md' });
-  createRoot(document.getElementById('root')!).render(
-    <RootView startup={startup} services={services} globals={globals} />,
+  const root = createRoot(document.getElementById('root')!);
+  // Built in slices while the splash shows: the main thread never blocks for long, and the
+  // static splash stands until the React one can take over.
+  startTransition(() =>
+    root.render(<RootView startup={startup} services={services} globals={globals} />),
   );
-  // caching every file now would compete with the start-up for the network and the CPU
-  void startup.finally(registerServiceWorker).catch(() => {
-    // the root view reports a failed start-up
-  });
+  // caching every file would compete with the start-up and the first screen's first frames
+  void startup
+    .finally(() => whenIdle(registerServiceWorker))
+    .catch(() => {
+      // the root view reports a failed start-up
+    });
 }
