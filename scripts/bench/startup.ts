@@ -141,7 +141,10 @@ async function observeStart(browser: Browser, url: string, start: Start): Promis
       // the earlier visit: done once its worker has cached the app, as after any real use
       await page.goto(url, { waitUntil: 'commit' });
       await shown();
-      await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
+      // a build without a worker (or one that never installs) goes on after 15 s
+      await page.evaluate(
+        'Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 15000))])',
+      );
     }
     await page.goto(url, { waitUntil: 'commit' });
     await shown();
