@@ -13,7 +13,7 @@ import { SettingsScreen } from './SettingsScreen';
 import { WelcomeController } from './WelcomeController';
 import { welcomePictures } from './welcomePages';
 
-// the carousel library is only needed on a first start, so it stays out of the first chunks
+// the welcome screen is only needed on a first start, so it stays out of the first chunks
 const Welcome = lazyScreen(
   () => import('./WelcomeScreen'),
   <div style={{ position: 'absolute', inset: 0, background: palette.splashBackground }} />,
