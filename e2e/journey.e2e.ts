@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { devState, planFault } from './support/accountApp';
 import { text, type Lang } from './support/catalogue';
+import { swipe } from './support/swipe';
 
 // A passenger's first whole journey against the development back-end, in each language.
 
@@ -14,14 +15,6 @@ async function directSignIn(request: APIRequestContext, email: string, password:
     params: { email, password: md5(password), lang: 'en' },
     headers: { 'Content-Type': 'application/json' },
   });
-}
-
-async function swipeLeft(page: Page) {
-  const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width * 0.8, height / 2);
-  await page.mouse.down();
-  await page.mouse.move(width * 0.2, height / 2, { steps: 12 });
-  await page.mouse.up();
 }
 
 async function signIn(page: Page, t: (key: string) => string, email: string, password: string) {
@@ -57,7 +50,7 @@ for (const lang of ['en', 'bm'] as const) {
 
     // The welcome carousel opens in English on a fresh install.
     await expect(heading(page, text('en', 'text_title_snc_1'))).toBeInViewport();
-    await swipeLeft(page);
+    await swipe(page, -234);
     await expect(heading(page, text('en', 'text_title_snc_2'))).toBeInViewport();
     await page.getByRole('button', { name: 'NEXT' }).click();
     await expect(heading(page, text('en', 'text_title_snc_3'))).toBeInViewport();

@@ -1,20 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { text } from './support/catalogue';
 import { DEMO_EMAIL, startSignedIn } from './support/shellSession';
+import { swipe } from './support/swipe';
 
 const SHOTS = '/tmp/shots';
 
 const storedPreference = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-
-/** A finger drag across the carousel, right to left when `dx` is negative. */
-async function swipe(page: Page, dx: number): Promise<void> {
-  const { width, height } = page.viewportSize()!;
-  const x = width / 2 - dx / 2;
-  await page.mouse.move(x, height / 2);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, height / 2, { steps: 12 });
-  await page.mouse.up();
-}
 
 const pageTitle = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
 
@@ -77,6 +69,63 @@ test('the welcome carousel speaks Malay when Malay was chosen', async ({ page })
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/welcome-4-bm.png` });
 });
+
+const WELCOME_TITLES = [
+  'Know your rights as a traveller',
+  'Never miss out on important travel alerts',
+  'Stay-up-to-date on latest travel requirements',
+  'Unresolved flight issues?',
+];
+
+// Three ways from the first page to the last; each must end like the others.
+const toTheLastPage: Record<string, (page: Page) => Promise<void>> = {
+  'swiping past it': async (page) => {
+    for (const title of WELCOME_TITLES.slice(1)) {
+      await swipe(page, -250);
+      await expect(pageTitle(page, title)).toBeInViewport();
+    }
+    // one more swipe stays on the last page
+    await swipe(page, -250);
+    await page.waitForTimeout(500);
+    await expect(pageTitle(page, WELCOME_TITLES[3])).toBeInViewport();
+  },
+  'pressing NEXT three times': async (page) => {
+    for (const title of WELCOME_TITLES.slice(1)) {
+      await page.getByRole('button', { name: 'NEXT' }).click();
+      await expect(pageTitle(page, title)).toBeInViewport();
+    }
+  },
+  'the keyboard alone': async (page) => {
+    await page.keyboard.press('Tab');
+    for (const title of WELCOME_TITLES.slice(1)) {
+      await expect(page.getByRole('button', { name: 'NEXT' })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(pageTitle(page, title)).toBeInViewport();
+    }
+    await expect(page.getByRole('button', { name: 'CLOSE' })).toBeFocused();
+  },
+};
+
+for (const [way, reachLastPage] of Object.entries(toTheLastPage)) {
+  test(`the last welcome page reached by ${way} closes to sign-in and its greeting`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(pageTitle(page, WELCOME_TITLES[0])).toBeInViewport({ timeout: 15_000 });
+    await reachLastPage(page);
+    for (const title of WELCOME_TITLES.slice(0, 3)) {
+      await expect(pageTitle(page, title)).toHaveCount(0);
+    }
+    await expect(page.getByRole('button', { name: 'NEXT' })).toHaveCount(0);
+
+    if (way === 'the keyboard alone') await page.keyboard.press('Enter');
+    else await page.getByRole('button', { name: 'CLOSE' }).click();
+    const greeting = page.getByRole('dialog', { name: text('en', 'text_login_newToSkyvane') });
+    await expect(greeting).toBeVisible();
+    await expect(page.locator('[data-route="/welcomeScreen"]')).toHaveCount(0);
+    expect(await storedPreference(page, 'isShowWelcomePage')).toBe('false');
+  });
+}
 
 test('home shows its tiles, settings opens above it and a language switch redraws it', async ({
   page,
