@@ -68,10 +68,27 @@ describe('PageCarousel', () => {
     expect(reachable()).toEqual([false, false, true]);
   });
 
+  it('hands over to a finger that drags the strip during the slide, and snaps again', async () => {
+    const { next, strip, reachable } = await mountThreePages();
+    const sliding = next();
+    await wait(40);
+    const draggedAt = strip.scrollLeft;
+    strip.dispatchEvent(new Event('touchmove'));
+    await sliding;
+    expect(getComputedStyle(strip).scrollSnapType).toBe('x mandatory');
+    await wait(400);
+    // the slide went no further: snapping took it to the page nearer to where the finger came in
+    const nearer = draggedAt < 195 ? 0 : 1;
+    expect(strip.scrollLeft).toBe(nearer * 390);
+    expect(reachable()).toEqual([0, 1, 2].map((index) => index === nearer));
+  });
+
   it('jumps without sliding when the passenger asks for reduced motion', async () => {
     const reduced = { matches: true } as MediaQueryList;
     vi.spyOn(window, 'matchMedia').mockImplementation((query) =>
-      query === '(prefers-reduced-motion: reduce)' ? reduced : ({ matches: false } as MediaQueryList),
+      query === '(prefers-reduced-motion: reduce)'
+        ? reduced
+        : ({ matches: false } as MediaQueryList),
     );
     const { next, strip, reachable } = await mountThreePages();
     const seen: number[] = [];

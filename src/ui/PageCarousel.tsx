@@ -75,12 +75,12 @@ export function PageCarousel({ children, ref, className, slideMs = 300 }: Props)
   useEffect(() => {
     const strip = scroller.current!;
     const stopSettling = onScrollSettled(strip, settle);
-    // a finger on the strip takes over from a running animation
+    // a finger dragging the strip takes over from a running animation; a mere tap does not
     const interrupt = () => sliding.current?.();
-    strip.addEventListener('touchstart', interrupt, { passive: true });
+    strip.addEventListener('touchmove', interrupt, { passive: true });
     return () => {
       stopSettling();
-      strip.removeEventListener('touchstart', interrupt);
+      strip.removeEventListener('touchmove', interrupt);
       interrupt();
     };
   }, []);
