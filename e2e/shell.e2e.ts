@@ -89,9 +89,9 @@ const toTheLastPage: Record<string, (page: Page) => Promise<void>> = {
     await page.waitForTimeout(500);
     await expect(pageTitle(page, WELCOME_TITLES[3])).toBeInViewport();
   },
-  'pressing NEXT three times': async (page) => {
+  'tapping NEXT three times': async (page) => {
     for (const title of WELCOME_TITLES.slice(1)) {
-      await page.getByRole('button', { name: 'NEXT' }).click();
+      await page.getByRole('button', { name: 'NEXT' }).tap();
       await expect(pageTitle(page, title)).toBeInViewport();
     }
   },
