@@ -7,10 +7,11 @@ import { setupIonicReact } from '@ionic/react';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from '../platform/serviceWorker';
-import { prepareRoute, whenIdle } from './routePreload';
+import { prepareRoute } from './routePreload';
 import type { RouteName } from './routeNames';
 import { routeTable } from './routes';
 import { RootView } from './RootView';
+import { whenIdle } from './whenIdle';
 import type { StartupGlobals } from './StartupSequence';
 import type { Services } from './services';
 
