@@ -9,8 +9,10 @@ import { serialExecutor } from './sqlSerial';
 let sqlJs: ReturnType<typeof initSqlJs> | undefined;
 /** The wasm module, fetched and compiled once; a failed load is tried again. */
 export function loadSqlJs(): ReturnType<typeof initSqlJs> {
-  sqlJs ??= initSqlJs({ locateFile: () => wasmUrl });
-  sqlJs.catch(() => (sqlJs = undefined));
+  if (!sqlJs) {
+    sqlJs = initSqlJs({ locateFile: () => wasmUrl });
+    sqlJs.catch(() => (sqlJs = undefined));
+  }
   return sqlJs;
 }
 

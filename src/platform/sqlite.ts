@@ -13,9 +13,11 @@ async function loadOpener(): Promise<SqlDatabaseOpener> {
 // loaded on first use, so neither driver (nor the wasm) lands in the first chunk
 let opener: Promise<SqlDatabaseOpener> | undefined;
 function platformOpener(): Promise<SqlDatabaseOpener> {
-  opener ??= loadOpener();
-  // a driver that failed to load is tried again by the next open
-  opener.catch(() => (opener = undefined));
+  if (!opener) {
+    opener = loadOpener();
+    // a driver that failed to load is tried again by the next open
+    opener.catch(() => (opener = undefined));
+  }
   return opener;
 }
 
