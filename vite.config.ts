@@ -1,6 +1,7 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compression } from 'vite-plugin-compression2';
 import { resolve } from 'node:path';
 
 // The face of the splash's first line, preloaded so its text paints in Roboto.
@@ -71,68 +72,81 @@ function nameMainAppFiles(): Plugin {
   };
 }
 
+// Three builds: the web release (`production`), the phone app's bundle (`native`, which takes the
+// release's settings) and the test build (`test`).
 // The gallery page carries a probe that reads the stored user row: it is built for development and
 // tests only (`vite build --mode test`, `vite` itself), never in a release build. The service
-// worker is part of the release build only, so a test never runs against a cached app.
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    preloadSplashFont(),
-    nameMainAppFiles(),
-    VitePWA({
-      disable: mode !== 'production',
-      // registered by the app itself, after start-up and never inside the phone app
-      injectRegister: false,
-      // the pictures are precached by the patterns below; twice would fail the install
-      includeManifestIcons: false,
-      manifest: {
-        name: 'Skyvane',
-        short_name: 'Skyvane',
-        description: 'Your air passenger rights, complaints and refund claims with Ornevo.',
-        lang: 'en',
-        start_url: '/',
-        scope: '/',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: '#31f1e6',
-        background_color: '#31f1e6',
-        icons: [
-          { src: '/assets/images/general/app/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: '/assets/images/general/app/icon.png', sizes: '512x512', type: 'image/png' },
-        ],
-      },
-      workbox: {
-        // everything a start needs, so the app opens offline to its first screen
-        globPatterns: ['**/*.{html,js,css,woff2,png,jpg,gif,svg,json,wasm}'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/api\//, /^\/__dev\//],
-        cleanupOutdatedCaches: true,
-        // the first worker serves the page that installed it; a new version waits until no page
-        // of the old one is open, so a running app never asks for a chunk that is gone
-        clientsClaim: true,
-        // one file: a failure while it starts then fails its install instead of passing unseen
-        inlineWorkboxRuntime: true,
-      },
-    }),
-  ],
-  build: {
-    // Ionic React keeps most of its components in the main app's chunk (~330 kB gzip), which
-    // loads beside the start-up steps; the entry, the carousel and SQLite are split off.
-    chunkSizeWarningLimit: 1600,
-    rollupOptions: {
-      // Ionic's packages declare no side-effect information, so every one of its components
-      // would be bundled; a component's own module only defines it.
-      treeshake: {
-        moduleSideEffects: [
-          { test: /node_modules\/@ionic\/core\/components\/ion-[\w-]+\.js$/, sideEffects: false },
-        ],
-      },
-      input: {
-        app: resolve(import.meta.dirname, 'index.html'),
-        ...(mode === 'production' ? {} : { gallery: resolve(import.meta.dirname, 'gallery.html') }),
+// worker, the web manifest and the files compressed ahead belong to the web release only: a test
+// never runs against a cached app, and the phone app never registers a worker.
+export default defineConfig(({ mode }) => {
+  const web = mode === 'production';
+  const release = web || mode === 'native';
+  // settings already in the environment win over the files, so the release's files apply here too
+  if (mode === 'native')
+    process.env = { ...loadEnv('production', import.meta.dirname, 'VITE_'), ...process.env };
+  return {
+    plugins: [
+      react(),
+      // A web host sends these as they are (brotli at its best quality, gzip as the fallback)
+      // instead of compressing each answer quickly and worse.
+      web && compression({ include: /\.(html|js|css|json|svg|wasm|webmanifest)$/ }),
+      preloadSplashFont(),
+      nameMainAppFiles(),
+      VitePWA({
+        disable: !web,
+        // registered by the app itself, after start-up and never inside the phone app
+        injectRegister: false,
+        // the pictures are precached by the patterns below; twice would fail the install
+        includeManifestIcons: false,
+        manifest: {
+          name: 'Skyvane',
+          short_name: 'Skyvane',
+          description: 'Your air passenger rights, complaints and refund claims with Ornevo.',
+          lang: 'en',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#31f1e6',
+          background_color: '#31f1e6',
+          icons: [
+            { src: '/assets/images/general/app/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: '/assets/images/general/app/icon.png', sizes: '512x512', type: 'image/png' },
+          ],
+        },
+        workbox: {
+          // everything a start needs, so the app opens offline to its first screen
+          globPatterns: ['**/*.{html,js,css,woff2,png,jpg,gif,svg,json,wasm}'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          navigateFallback: '/index.html',
+          navigateFallbackDenylist: [/^\/api\//, /^\/__dev\//],
+          cleanupOutdatedCaches: true,
+          // the first worker serves the page that installed it; a new version waits until no page
+          // of the old one is open, so a running app never asks for a chunk that is gone
+          clientsClaim: true,
+          // one file: a failure while it starts then fails its install instead of passing unseen
+          inlineWorkboxRuntime: true,
+        },
+      }),
+    ],
+    build: {
+      // Ionic React keeps most of its components in the main app's chunk (~330 kB gzip), which
+      // loads beside the start-up steps; the entry, the carousel and SQLite are split off.
+      chunkSizeWarningLimit: 1600,
+      rollupOptions: {
+        // Ionic's packages declare no side-effect information, so every one of its components
+        // would be bundled; a component's own module only defines it.
+        treeshake: {
+          moduleSideEffects: [
+            { test: /node_modules\/@ionic\/core\/components\/ion-[\w-]+\.js$/, sideEffects: false },
+          ],
+        },
+        input: {
+          app: resolve(import.meta.dirname, 'index.html'),
+          ...(release ? {} : { gallery: resolve(import.meta.dirname, 'gallery.html') }),
+        },
       },
     },
-  },
-  server: { host: '127.0.0.1' },
-}));
+    server: { host: '127.0.0.1' },
+  };
+});

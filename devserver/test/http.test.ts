@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { bearer, multipart, signIn, startServer, tempDir } from './helpers.ts';
 
@@ -41,6 +42,31 @@ describe('the built app', () => {
     const missing = await app.inject({ url: '/assets/nothing.js' });
     expect(missing.statusCode).toBe(404);
     expect(missing.json()).toEqual({ message: 'not_found' });
+  });
+
+  it('sends a file compressed ahead when the client takes that encoding', async () => {
+    const dist = builtApp();
+    const words = Array.from({ length: 800 }, (_, i) => `w${(i * 7919) % 1000}`);
+    const source = `export const texts = ${JSON.stringify(words)};`;
+    const ahead = brotliCompressSync(source);
+    writeFileSync(join(dist, 'assets', 'big.js'), source);
+    writeFileSync(join(dist, 'assets', 'big.js.br'), ahead);
+    const app = await startServer({ distDir: dist });
+    const brotli = await app.inject({
+      url: '/assets/big.js',
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    expect(brotli.headers['content-encoding']).toBe('br');
+    expect(brotli.headers['content-type']).toContain('javascript');
+    // the very bytes on disk, not a quick compression of its own
+    expect(brotli.rawPayload.equals(ahead)).toBe(true);
+    expect(brotliDecompressSync(brotli.rawPayload).toString()).toBe(source);
+    const plain = await app.inject({
+      url: '/assets/big.js',
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(source);
   });
 
   it('tells how to build when there is no build', async () => {

@@ -11,5 +11,5 @@ declare global {
  * inbox will). A release build leaves it out.
  */
 export function exposeNavigator(navigator: Navigator): void {
-  if (import.meta.env.MODE !== 'production') window.skyvaneNavigator = navigator;
+  if (import.meta.env.DEV || import.meta.env.MODE === 'test') window.skyvaneNavigator = navigator;
 }

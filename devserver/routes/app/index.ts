@@ -39,6 +39,12 @@ export default async function appFileRoutes(
     });
   }
   if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, index: false, wildcard: true });
+    // a release build carries its files compressed ahead (`.br`, `.gz`)
+    await app.register(fastifyStatic, {
+      root: distDir,
+      index: false,
+      wildcard: true,
+      preCompressed: true,
+    });
   }
 }
