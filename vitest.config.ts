@@ -7,6 +7,16 @@ import { findChromium, CHROMIUM_ARGS } from './scripts/chromium.ts';
 // components run in real Chromium (*.test.tsx).
 export default defineConfig({
   plugins: [react()],
+  // The toolkit's components are imported one module each; found only as the test files load,
+  // they would make the dev server bundle them again and reload files that are loading.
+  optimizeDeps: {
+    include: [
+      '@ionic/core/components',
+      '@ionic/core/components/ion-*.js',
+      'ionicons/components/ion-icon.js',
+      '@stencil/react-output-target/runtime',
+    ],
+  },
   test: {
     projects: [
       {

@@ -1,4 +1,3 @@
-import { IonCheckbox } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
@@ -7,6 +6,7 @@ import { TextField } from '../ui/fields/TextField';
 import { GradientButton } from '../ui/GradientButton';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { su } from '../ui/size';
+import { IonCheckbox } from '../ui/toolkit/IonCheckbox';
 import { AccountHeader } from './AccountHeader';
 import { PasswordField } from './PasswordField';
 import { screenBackground } from './screenBackground';

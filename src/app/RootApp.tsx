@@ -1,4 +1,3 @@
-import { IonApp } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AttachmentsController } from '../complaints/AttachmentsController';
 import { BackendClient } from '../backend/BackendClient';
@@ -21,6 +20,7 @@ import type { RouteTable } from './Navigator';
 import { routeTable } from './routes';
 import type { Services } from './services';
 import { MAIN_SHOWN_MARK } from './StartupSequence';
+import { IonApp } from '../ui/toolkit/IonApp';
 import './theme.css';
 
 function buildNavigator(services: Services, routes: RouteTable): Navigator {

@@ -1,4 +1,6 @@
-import { IonCheckbox, IonContent, IonInput } from '@ionic/react';
+import { IonCheckbox } from '../ui/toolkit/IonCheckbox';
+import { IonInput } from '../ui/toolkit/IonInput';
+import { IonContent } from '../ui/toolkit/IonContent';
 
 // Rendered out of sight behind the splash during the fixed wait: the toolkit's elements define
 // themselves, add their styles and compile their code once here rather than in the first

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { IonIcon } from '@ionic/react';
 import { cloudUploadOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
@@ -12,6 +11,7 @@ import { TapBounce } from '../ui/TapBounce';
 import type { AttachmentSlot } from './AttachmentSlot';
 import { AttachmentUploadController } from './AttachmentUploadController';
 import { complaintBackground } from './complaintBackground';
+import { IonIcon } from '../ui/toolkit/IonIcon';
 import './AttachmentUploadScreen.css';
 
 /** A picture's preview: the bytes in memory, else the file on the phone. */

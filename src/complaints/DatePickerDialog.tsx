@@ -1,7 +1,7 @@
-import { IonDatetime } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import type { Navigator } from '../app/Navigator';
 import { DialogFrame } from '../ui/MessageDialog';
+import { IonDatetime } from '../ui/toolkit/IonDatetime';
 import { keepCalendarAccessible } from './calendarAccessibility';
 import { pickedDay, type DateRange, type PickedDate } from './pickedDates';
 import './DatePickerDialog.css';

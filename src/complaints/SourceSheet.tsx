@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { cameraOutline, documentTextOutline, imagesOutline } from 'ionicons/icons';
 import type { Navigator } from '../app/Navigator';
 import { tr } from '../catalogue/tr';
 import { TapBounce } from '../ui/TapBounce';
+import { IonIcon } from '../ui/toolkit/IonIcon';
 import './SourceSheet.css';
 
 export type AttachmentSource = 'gallery' | 'camera' | 'document';

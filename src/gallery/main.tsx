@@ -5,7 +5,6 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../app/mobx';
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { AppState } from '../app/AppState';
 import { RootApp } from '../app/RootApp';
@@ -14,10 +13,11 @@ import { applyLanguage, initialLocaleFor, readStoredLanguage } from '../catalogu
 import { setCurrentLocale } from '../catalogue/locale';
 import { GalleryScreen } from './GalleryScreen';
 import { installStoreProbe } from './storeProbe';
+import { setupToolkit } from '../ui/toolkit/setupToolkit';
 
 // A development page outside the app's route table: the shared components on one screen.
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  setupToolkit();
   installStoreProbe();
   const services = createPlatformServices();
   const appState = services.registry.register(AppState, new AppState());

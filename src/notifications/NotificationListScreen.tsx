@@ -1,9 +1,4 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import type { RefresherCustomEvent } from '@ionic/core';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '../app/contexts';
@@ -12,6 +7,9 @@ import { assetUrl } from '../ui/AppImage';
 import { PANEL_PAGE_BACKGROUND } from '../ui/palette';
 import { ProgressRing } from '../ui/ProgressRing';
 import { ScreenFrame } from '../ui/ScreenFrame';
+import { IonContent } from '../ui/toolkit/IonContent';
+import { IonRefresher } from '../ui/toolkit/IonRefresher';
+import { IonRefresherContent } from '../ui/toolkit/IonRefresherContent';
 import type { NotificationItem } from './NotificationItem';
 import { NotificationListController } from './NotificationListController';
 import './notifications.css';

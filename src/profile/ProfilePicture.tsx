@@ -1,7 +1,7 @@
-import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { tr } from '../catalogue/tr';
 import { AppImage } from '../ui/AppImage';
+import { IonSpinner } from '../ui/toolkit/IonSpinner';
 
 type Loading = 'loading' | 'loaded' | 'failed';
 

@@ -1,17 +1,17 @@
 import '@ionic/react/css/core.css';
 import '../app/mobx';
-import { setupIonicReact } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { act } from 'react';
 import { setCurrentLocale, EN_US } from '../catalogue/locale';
+import { setupToolkit } from '../ui/toolkit/setupToolkit';
 
 let root: Root | undefined;
 let container: HTMLElement | undefined;
 
 /** Mounts a component into the test page, in English, with Ionic in Material mode. */
 export async function render(node: ReactNode): Promise<HTMLElement> {
-  setupIonicReact({ mode: 'md' });
+  setupToolkit();
   setCurrentLocale(EN_US);
   unmount();
   container = document.createElement('div');

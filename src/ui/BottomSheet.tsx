@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import type { Navigator } from '../app/Navigator';
+import { IonIcon } from './toolkit/IonIcon';
 import './BottomSheet.css';
 
 export interface SheetRow<T> {

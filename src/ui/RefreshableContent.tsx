@@ -1,10 +1,12 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { RefresherEventDetail } from '@ionic/core';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ProgressRing } from './ProgressRing';
 import type { RefreshIndicator } from './RefreshIndicator';
 import './RefreshableContent.css';
+import { IonRefresher } from './toolkit/IonRefresher';
+import { IonRefresherContent } from './toolkit/IonRefresherContent';
+import { IonContent } from './toolkit/IonContent';
 
 interface Props {
   /** the passenger's pull */

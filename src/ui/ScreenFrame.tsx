@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator, useRouteEntry } from '../app/contexts';
 import { BottomMenu } from './BottomMenu';
 import { toolkitTexts } from './toolkitTexts';
+import { IonIcon } from './toolkit/IonIcon';
 import './ScreenFrame.css';
 
 interface Props {

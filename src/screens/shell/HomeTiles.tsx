@@ -1,10 +1,11 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '../../app/contexts';
 import { tr } from '../../catalogue/tr';
 import { AppImage } from '../../ui/AppImage';
 import { TapBounce } from '../../ui/TapBounce';
+import { ADVISORY_PICTURE, COMPLAINT_PICTURE, RIGHTS_PICTURE } from './homePictures';
+import { IonIcon } from '../../ui/toolkit/IonIcon';
 
 const ADVISORY_POINTS = [
   'text_home_border',
@@ -12,11 +13,6 @@ const ADVISORY_POINTS = [
   'text_home_vaccination',
   'text_home_quarantine',
 ];
-
-const ADVISORY_PICTURE = 'img_home_icon_dvisory';
-const RIGHTS_PICTURE = 'img_home_icon-travel_rights';
-const COMPLAINT_PICTURE = 'img_home_icon_complaints';
-export const TILE_PICTURES = [ADVISORY_PICTURE, RIGHTS_PICTURE, COMPLAINT_PICTURE];
 
 export const HomeTiles = observer(function HomeTiles() {
   const navigator = useNavigator();

@@ -1,7 +1,8 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../catalogue/tr';
 import { AppImage } from '../AppImage';
+import { IonSelect } from '../toolkit/IonSelect';
+import { IonSelectOption } from '../toolkit/IonSelectOption';
 import type { SelectFieldModel } from './SelectFieldModel';
 import './fields.css';
 import { FieldLabel } from './FieldLabel';

@@ -1,7 +1,8 @@
-import { IonInput, IonTextarea } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../catalogue/tr';
 import { AppImage } from '../AppImage';
+import { IonInput } from '../toolkit/IonInput';
+import { IonTextarea } from '../toolkit/IonTextarea';
 import type { TextFieldModel } from './TextFieldModel';
 import './fields.css';
 import { FieldLabel } from './FieldLabel';
