@@ -1,4 +1,3 @@
-import { IonCheckbox } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '../app/contexts';
@@ -7,24 +6,17 @@ import { closingKeyboard } from '../platform/keyboard';
 import { AppImage } from '../ui/AppImage';
 import { TextField } from '../ui/fields/TextField';
 import { GradientButton } from '../ui/GradientButton';
-import { HEADING_LOGO } from '../ui/ProductHeading';
 import { LanguageToggle } from '../ui/LanguageToggle';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { su } from '../ui/size';
+import { IonCheckbox } from '../ui/toolkit/IonCheckbox';
 import { AccountHeader } from './AccountHeader';
 import { LoginController } from './LoginController';
 import { PasswordField } from './PasswordField';
+import { LOGIN_BACKGROUND, LOGIN_LOCK } from './loginPictures';
 import { screenBackground } from './screenBackground';
-import { SOCIAL_PICTURES, SocialButtons } from './SocialButtons';
+import { SocialButtons } from './SocialButtons';
 import './accountScreens.css';
-
-const BACKGROUND = 'img_login_bg';
-const LOCK = 'img_login_lock';
-
-/** What the sign-in screen shows at once, so start-up can have it ready. */
-export function loginPictures(): string[] {
-  return [BACKGROUND, LOCK, HEADING_LOGO, ...SOCIAL_PICTURES].map((key) => tr(key));
-}
 
 const LanguageSwitch = observer(function LanguageSwitch({ c }: { c: LoginController }) {
   return (
@@ -46,10 +38,10 @@ export const LoginScreen = observer(function LoginScreen() {
     void c.offerFirstRunDialog();
   }, [c]);
   return (
-    <ScreenFrame bare bottomMenu={false} background={screenBackground(BACKGROUND)}>
+    <ScreenFrame bare bottomMenu={false} background={screenBackground(LOGIN_BACKGROUND)}>
       <div className="sv-account-scroll">
         <AccountHeader top={<LanguageSwitch c={c} />} />
-        <AppImage src={tr(LOCK)} className="sv-login__lock" />
+        <AppImage src={tr(LOGIN_LOCK)} className="sv-login__lock" />
         <div className="sv-account-fields">
           <TextField model={c.emailField} />
           <PasswordField model={c.passwordField} />

@@ -1,41 +1,55 @@
+import { lazyScreen } from '../app/lazyScreen';
 import type { RouteTable } from '../app/Navigator';
 import { PushPlatform } from '../platform/push';
 import { AccountDeletionController } from './AccountDeletionController';
-import { AccountDeletionScreen } from './AccountDeletionScreen';
 import { ChangePasswordController } from './ChangePasswordController';
-import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ForgotPasswordController } from './ForgotPasswordController';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginController } from './LoginController';
-import { LoginScreen, loginPictures } from './LoginScreen';
+import { loginPictures } from './loginPictures';
 import { SignUpController } from './SignUpController';
-import { SignUpScreen } from './SignUpScreen';
+
+const Login = lazyScreen(async () => (await import('./LoginScreen')).LoginScreen);
+const SignUp = lazyScreen(async () => (await import('./SignUpScreen')).SignUpScreen);
+const ForgotPassword = lazyScreen(
+  async () => (await import('./ForgotPasswordScreen')).ForgotPasswordScreen,
+);
+const ChangePassword = lazyScreen(
+  async () => (await import('./ChangePasswordScreen')).ChangePasswordScreen,
+);
+const AccountDeletion = lazyScreen(
+  async () => (await import('./AccountDeletionScreen')).AccountDeletionScreen,
+);
 
 export const accountRoutes: RouteTable = {
   '/': {
     bind: (scope) =>
       scope.bind(LoginController, (s) => new LoginController(s, s.find(PushPlatform))),
-    page: () => <LoginScreen />,
+    page: () => <Login.Screen />,
+    load: Login.load,
     pictures: loginPictures,
     screenName: 'Login',
   },
   '/signUp': {
     bind: (scope) => scope.bind(SignUpController, (s) => new SignUpController(s)),
-    page: () => <SignUpScreen />,
+    page: () => <SignUp.Screen />,
+    load: SignUp.load,
   },
   '/forgotPassword': {
     bind: (scope) => scope.bind(ForgotPasswordController, (s) => new ForgotPasswordController(s)),
-    page: () => <ForgotPasswordScreen />,
+    page: () => <ForgotPassword.Screen />,
+    load: ForgotPassword.load,
     screenName: 'Forgot Password',
   },
   '/changePassword': {
     bind: (scope) => scope.bind(ChangePasswordController, (s) => new ChangePasswordController(s)),
-    page: () => <ChangePasswordScreen />,
+    page: () => <ChangePassword.Screen />,
+    load: ChangePassword.load,
     screenName: 'Change Password',
   },
   '/accountDeletion': {
     bind: (scope) => scope.bind(AccountDeletionController, (s) => new AccountDeletionController(s)),
-    page: () => <AccountDeletionScreen />,
+    page: () => <AccountDeletion.Screen />,
+    load: AccountDeletion.load,
     screenName: 'Account Deletion',
   },
 };

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
+import { lazyScreen } from './lazyScreen';
 import { RootApp } from './RootApp';
 import { SplashScreen } from './SplashScreen';
-import { ToolkitWarmUp } from './ToolkitWarmUp';
 import type { StartupGlobals } from './StartupSequence';
 import type { Services } from './services';
+
+// Of the screens a start can open, only the sign-in has fields; the others need none of them.
+const FieldsWarmUp = lazyScreen(async () => (await import('./ToolkitWarmUp')).ToolkitWarmUp, null);
 
 interface Props {
   startup: Promise<void>;
@@ -28,7 +31,7 @@ export function RootView({ startup, services, globals }: Props) {
       {done ? null : (
         <>
           <SplashScreen />
-          <ToolkitWarmUp />
+          {globals.firstRoute === '/' ? <FieldsWarmUp.Screen /> : null}
         </>
       )}
     </>

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteTable } from './Navigator';
-import { prepareRoute, warmPicture } from './routePreload';
+import { prepareRoute, preloadScreens, warmPicture } from './routePreload';
 
 function table(load?: () => Promise<unknown>): RouteTable {
   return {
@@ -64,5 +64,19 @@ describe('warmPicture', () => {
       warmPicture('/other.png', decode),
     ]);
     expect(decode.mock.calls.map(([url]) => url)).toEqual(['/once.png', '/other.png']);
+  });
+});
+
+describe('preloadScreens', () => {
+  it('loads every screen that has code of its own, and settles though some fail', async () => {
+    const loaded: string[] = [];
+    const routes: RouteTable = {
+      '/home': { page: () => null, load: async () => void loaded.push('home') },
+      '/setting': { page: () => null },
+      '/profile': { page: () => null, load: () => Promise.reject(new Error('offline')) },
+      '/notification': { page: () => null, load: async () => void loaded.push('inbox') },
+    };
+    await expect(preloadScreens(routes)).resolves.toBeUndefined();
+    expect(loaded.sort()).toEqual(['home', 'inbox']);
   });
 });

@@ -42,3 +42,12 @@ export async function prepareRoute(
   });
   await Promise.all([code, ...pictures]);
 }
+
+/**
+ * Fetches every screen's code once the first screen is up, so a later screen opens at once and
+ * the app keeps working when the connection goes. A screen that fails here asks again when opened.
+ */
+export function preloadScreens(routes: RouteTable): Promise<void> {
+  const loads = Object.values(routes).map((definition) => definition?.load?.());
+  return Promise.allSettled(loads).then(() => {});
+}

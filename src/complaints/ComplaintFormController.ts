@@ -13,7 +13,6 @@ import { buildCaseSubmission } from './caseSubmission';
 import { caseTypeOf, isRefund } from './caseType';
 import { ComplaintAnswers, type TextAnswer } from './ComplaintAnswers';
 import { ComplaintReferenceData, formLanguage, type FormLanguage } from './ComplaintReferenceData';
-import { pickDate } from './DatePickerDialog';
 import { formErrors, type FormField } from './formRules';
 import {
   bookingDateRange,
@@ -385,6 +384,8 @@ export class ComplaintFormController {
   }
 
   private async pick(answer: 'bookingDate' | 'flightDate', range: DateRange): Promise<void> {
+    // the calendar is the heaviest part of the toolkit: it comes with the form, not the main app
+    const { pickDate } = await import('./DatePickerDialog');
     const day = await pickDate(this.navigator, this.texts[answer].label, range);
     if (day !== undefined) this.setDate(answer, day);
   }

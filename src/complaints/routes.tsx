@@ -1,19 +1,32 @@
 import { AppState } from '../app/AppState';
+import { lazyScreen } from '../app/lazyScreen';
 import { Navigator, type RouteTable } from '../app/Navigator';
 import { BackendClient } from '../backend/BackendClient';
 import { AttachmentUploadController } from './AttachmentUploadController';
-import { AttachmentUploadScreen } from './AttachmentUploadScreen';
 import { ComplaintDetailController } from './ComplaintDetailController';
-import { ComplaintDetailScreen } from './ComplaintDetailScreen';
 import { ComplaintFormController } from './ComplaintFormController';
-import { ComplaintFormScreen } from './ComplaintFormScreen';
 import { ComplaintHistoryController } from './ComplaintHistoryController';
-import { ComplaintHistoryScreen } from './ComplaintHistoryScreen';
-import { ComplaintSelectionScreen } from './ComplaintSelectionScreen';
+
+const ComplaintSelection = lazyScreen(
+  async () => (await import('./ComplaintSelectionScreen')).ComplaintSelectionScreen,
+);
+const ComplaintForm = lazyScreen(
+  async () => (await import('./ComplaintFormScreen')).ComplaintFormScreen,
+);
+const AttachmentUpload = lazyScreen(
+  async () => (await import('./AttachmentUploadScreen')).AttachmentUploadScreen,
+);
+const ComplaintHistory = lazyScreen(
+  async () => (await import('./ComplaintHistoryScreen')).ComplaintHistoryScreen,
+);
+const ComplaintDetail = lazyScreen(
+  async () => (await import('./ComplaintDetailScreen')).ComplaintDetailScreen,
+);
 
 export const complaintRoutes: RouteTable = {
   '/complaintSelection': {
-    page: () => <ComplaintSelectionScreen />,
+    page: () => <ComplaintSelection.Screen />,
+    load: ComplaintSelection.load,
     screenName: 'Make A Complaint',
   },
   '/complaintForm': {
@@ -23,14 +36,16 @@ export const complaintRoutes: RouteTable = {
         ComplaintFormController,
         (s) => new ComplaintFormController(s, entry.query.caseType),
       );
-      return <ComplaintFormScreen />;
+      return <ComplaintForm.Screen />;
     },
+    load: () => Promise.all([ComplaintForm.load(), import('./DatePickerDialog')]),
     screenName: 'Make A Complaint',
   },
   '/complaintUploadAttactment': {
     bind: (scope) =>
       scope.bind(AttachmentUploadController, (s) => new AttachmentUploadController(s)),
-    page: () => <AttachmentUploadScreen />,
+    page: () => <AttachmentUpload.Screen />,
+    load: AttachmentUpload.load,
   },
   '/complaintHistory': {
     bind: (scope) =>
@@ -43,7 +58,8 @@ export const complaintRoutes: RouteTable = {
             s.find(Navigator),
           ),
       ),
-    page: () => <ComplaintHistoryScreen />,
+    page: () => <ComplaintHistory.Screen />,
+    load: ComplaintHistory.load,
     screenName: 'Complaint History',
   },
   '/complaintDetail': {
@@ -53,8 +69,9 @@ export const complaintRoutes: RouteTable = {
         ComplaintDetailController,
         (s) => new ComplaintDetailController(s.find(AppState), s.find(BackendClient), entry.args),
       );
-      return <ComplaintDetailScreen />;
+      return <ComplaintDetail.Screen />;
     },
+    load: ComplaintDetail.load,
     screenName: 'Complaint Detail',
   },
 };

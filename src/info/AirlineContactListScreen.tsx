@@ -25,6 +25,9 @@ const TabPages = observer(function TabPages({
 }) {
   const [carousel, setCarousel] = useState<Carousel>();
   const selected = TABS.findIndex(({ tab }) => tab === controller.tab);
+  // read here, not in the slides' render functions, which the carousel calls outside this
+  // observer: the entries arriving must redraw the pages
+  const entries = { local: controller.local, international: controller.international };
   return (
     <>
       <div className="sv-directory__tabs" role="tablist">
@@ -64,7 +67,7 @@ const TabPages = observer(function TabPages({
                 aria-hidden={!isActive}
               >
                 <ContactRows
-                  entries={tab === 'local' ? controller.local : controller.international}
+                  entries={entries[tab]}
                   onChoose={(entry) => controller.choose(entry)}
                 />
               </section>

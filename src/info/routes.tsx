@@ -1,20 +1,28 @@
-import { lazy, Suspense } from 'react';
 import { AppState } from '../app/AppState';
 import { config } from '../app/config';
+import { lazyScreen } from '../app/lazyScreen';
 import { Navigator, type RouteTable } from '../app/Navigator';
 import { AirlineContactDetailController } from './AirlineContactDetailController';
-import { AirlineContactDetailScreen } from './AirlineContactDetailScreen';
 import { AirlineContactListController } from './AirlineContactListController';
 import type { AirlineContact } from './airlineContacts';
 import { DIRECTORY_BAR_STYLE } from './directoryBar';
-import { ContactUsScreen } from './ContactUsScreen';
 import { TravelAdvisoryController } from './TravelAdvisoryController';
-import { TravelAdvisoryScreen } from './TravelAdvisoryScreen';
 import { TravelRightsController } from './TravelRightsController';
-import { TravelRightsScreen } from './TravelRightsScreen';
 
-// the swiping tabs need the carousel library, which stays out of the first chunk
-const AirlineContactListScreen = lazy(() => import('./AirlineContactListScreen'));
+const TravelRights = lazyScreen(
+  async () => (await import('./TravelRightsScreen')).TravelRightsScreen,
+);
+const TravelAdvisory = lazyScreen(
+  async () => (await import('./TravelAdvisoryScreen')).TravelAdvisoryScreen,
+);
+const ContactUs = lazyScreen(async () => (await import('./ContactUsScreen')).ContactUsScreen);
+const AirlineContactList = lazyScreen(
+  async () => (await import('./AirlineContactListScreen')).default,
+  <div style={{ position: 'absolute', inset: 0, ...DIRECTORY_BAR_STYLE }} />,
+);
+const AirlineContactDetail = lazyScreen(
+  async () => (await import('./AirlineContactDetailScreen')).AirlineContactDetailScreen,
+);
 
 export const infoRoutes: RouteTable = {
   '/travel-prepared': {
@@ -23,29 +31,30 @@ export const infoRoutes: RouteTable = {
         TravelRightsController,
         (s) => new TravelRightsController(s.find(AppState), config.siteBaseUrl),
       ),
-    page: () => <TravelRightsScreen />,
+    page: () => <TravelRights.Screen />,
+    load: TravelRights.load,
     screenName: 'Travel Rights',
   },
   '/travel-safe': {
     bind: (scope) =>
       scope.bind(TravelAdvisoryController, () => new TravelAdvisoryController(config.siteBaseUrl)),
-    page: () => <TravelAdvisoryScreen />,
+    page: () => <TravelAdvisory.Screen />,
+    load: TravelAdvisory.load,
     screenName: 'Travel Advisory',
   },
-  '/contactUs': { page: () => <ContactUsScreen />, screenName: 'Contact Us' },
+  '/contactUs': {
+    page: () => <ContactUs.Screen />,
+    load: ContactUs.load,
+    screenName: 'Contact Us',
+  },
   '/airlingAndAirportContact': {
     bind: (scope) =>
       scope.bind(
         AirlineContactListController,
         (s) => new AirlineContactListController(s.find(Navigator)),
       ),
-    page: () => (
-      <Suspense
-        fallback={<div style={{ position: 'absolute', inset: 0, ...DIRECTORY_BAR_STYLE }} />}
-      >
-        <AirlineContactListScreen />
-      </Suspense>
-    ),
+    page: () => <AirlineContactList.Screen />,
+    load: AirlineContactList.load,
     screenName: 'Airline and Airport Contacts',
   },
   '/airlingAndAirportContactDetail': {
@@ -55,8 +64,9 @@ export const infoRoutes: RouteTable = {
         AirlineContactDetailController,
         (s) => new AirlineContactDetailController(s.find(AppState), entry.args as AirlineContact),
       );
-      return <AirlineContactDetailScreen />;
+      return <AirlineContactDetail.Screen />;
     },
+    load: AirlineContactDetail.load,
     screenName: 'Airline and Airport Contacts Detail',
   },
 };

@@ -1,10 +1,16 @@
 import { AppState } from '../app/AppState';
+import { lazyScreen } from '../app/lazyScreen';
 import { Navigator, type RouteTable } from '../app/Navigator';
 import { BackendClient } from '../backend/BackendClient';
 import { NotificationDetailController } from './NotificationDetailController';
-import { NotificationDetailScreen } from './NotificationDetailScreen';
 import { NotificationListController } from './NotificationListController';
-import { NotificationListScreen } from './NotificationListScreen';
+
+const NotificationList = lazyScreen(
+  async () => (await import('./NotificationListScreen')).NotificationListScreen,
+);
+const NotificationDetail = lazyScreen(
+  async () => (await import('./NotificationDetailScreen')).NotificationDetailScreen,
+);
 
 export const notificationRoutes: RouteTable = {
   '/notification': {
@@ -18,7 +24,8 @@ export const notificationRoutes: RouteTable = {
             s.find(Navigator),
           ),
       ),
-    page: () => <NotificationListScreen />,
+    page: () => <NotificationList.Screen />,
+    load: NotificationList.load,
     screenName: 'Notifications',
   },
   '/notificationDetail': {
@@ -27,8 +34,9 @@ export const notificationRoutes: RouteTable = {
         NotificationDetailController,
         () => new NotificationDetailController(entry.args),
       );
-      return <NotificationDetailScreen />;
+      return <NotificationDetail.Screen />;
     },
+    load: NotificationDetail.load,
     screenName: 'Notification',
   },
 };

@@ -1,22 +1,29 @@
 import { AppState } from '../app/AppState';
 import { config } from '../app/config';
+import { lazyScreen } from '../app/lazyScreen';
 import { Navigator, type RouteTable } from '../app/Navigator';
 import { platformImagePicker } from '../platform/pickers';
 import { EditProfileController } from './EditProfileController';
-import { EditProfileScreen } from './EditProfileScreen';
 import { ProfileController } from './ProfileController';
-import { ProfileMenuScreen } from './ProfileMenuScreen';
-import { ProfilePage } from './ProfilePage';
+
+const ProfileMenu = lazyScreen(async () => (await import('./ProfileMenuScreen')).ProfileMenuScreen);
+const Profile = lazyScreen(async () => (await import('./ProfilePage')).ProfilePage);
+const EditProfile = lazyScreen(async () => (await import('./EditProfileScreen')).EditProfileScreen);
 
 export const profileRoutes: RouteTable = {
-  '/profileMenu': { page: () => <ProfileMenuScreen />, screenName: 'Profile Page' },
+  '/profileMenu': {
+    page: () => <ProfileMenu.Screen />,
+    load: ProfileMenu.load,
+    screenName: 'Profile Page',
+  },
   '/profile': {
     bind: (scope) =>
       scope.bind(
         ProfileController,
         (s) => new ProfileController(s.find(AppState), s.find(Navigator), config.baseUrl),
       ),
-    page: () => <ProfilePage />,
+    page: () => <Profile.Screen />,
+    load: Profile.load,
     screenName: 'Profile',
   },
   '/editProfile': {
@@ -25,7 +32,8 @@ export const profileRoutes: RouteTable = {
         EditProfileController,
         (s) => new EditProfileController(s, platformImagePicker(), config.baseUrl),
       ),
-    page: () => <EditProfileScreen />,
+    page: () => <EditProfile.Screen />,
+    load: EditProfile.load,
     screenName: 'Edit Profile',
   },
 };

@@ -4,31 +4,15 @@ import { AnalyticsService } from '../../app/AnalyticsService';
 import { useController, useNavigator, useRouteEntry } from '../../app/contexts';
 import { tr } from '../../catalogue/tr';
 import { AppImage, assetUrl } from '../../ui/AppImage';
-import { menuPictures } from '../../ui/BottomMenu';
 import { CloseAppGuard } from '../../ui/CloseAppGuard';
 import { palette } from '../../ui/palette';
-import { HEADING_LOGO, ProductHeading } from '../../ui/ProductHeading';
+import { ProductHeading } from '../../ui/ProductHeading';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TapBounce } from '../../ui/TapBounce';
 import { HomeController } from './HomeController';
-import { HomeTiles, TILE_PICTURES } from './HomeTiles';
+import { HomeTiles } from './HomeTiles';
+import { HOME_BACKGROUND, SETTINGS_PICTURE } from './homePictures';
 import './HomeScreen.css';
-
-// the same picture in both languages, so it has no catalogue row
-const BACKGROUND = 'assets/images/en/home/home-bg.png';
-
-const SETTINGS_PICTURE = 'img_appBar_setting';
-
-/** What the home screen shows at once, so start-up can have it ready. */
-export function homePictures(): string[] {
-  return [
-    BACKGROUND,
-    tr(SETTINGS_PICTURE),
-    tr(HEADING_LOGO),
-    ...TILE_PICTURES.map((key) => tr(key)),
-    ...menuPictures(),
-  ];
-}
 
 export const HomeScreen = observer(function HomeScreen() {
   const navigator = useNavigator();
@@ -42,7 +26,7 @@ export const HomeScreen = observer(function HomeScreen() {
     <ScreenFrame
       background={{
         backgroundColor: palette.splashBackground,
-        backgroundImage: `url(${assetUrl(BACKGROUND)})`,
+        backgroundImage: `url(${assetUrl(HOME_BACKGROUND)})`,
       }}
       end={
         <TapBounce

@@ -7,17 +7,17 @@ import { LocalDatabase } from '../../store/LocalDatabase';
 import { Preferences } from '../../store/Preferences';
 import { palette } from '../../ui/palette';
 import { HomeController } from './HomeController';
-import { HomeScreen, homePictures } from './HomeScreen';
+import { homePictures } from './homePictures';
 import { SettingsController } from './SettingsController';
-import { SettingsScreen } from './SettingsScreen';
 import { WelcomeController } from './WelcomeController';
 import { welcomePictures } from './welcomePages';
 
-// the welcome screen is only needed on a first start, so it stays out of the first chunks
 const Welcome = lazyScreen(
-  () => import('./WelcomeScreen'),
+  async () => (await import('./WelcomeScreen')).default,
   <div style={{ position: 'absolute', inset: 0, background: palette.splashBackground }} />,
 );
+const Home = lazyScreen(async () => (await import('./HomeScreen')).HomeScreen);
+const Settings = lazyScreen(async () => (await import('./SettingsScreen')).SettingsScreen);
 
 export const shellRoutes: RouteTable = {
   '/welcomeScreen': {
@@ -33,7 +33,8 @@ export const shellRoutes: RouteTable = {
   },
   '/home': {
     bind: (scope) => scope.bind(HomeController, (s) => new HomeController(s.find(PushService))),
-    page: () => <HomeScreen />,
+    page: () => <Home.Screen />,
+    load: Home.load,
     pictures: homePictures,
   },
   '/setting': {
@@ -49,7 +50,8 @@ export const shellRoutes: RouteTable = {
             db: s.find(LocalDatabase),
           }),
       ),
-    page: () => <SettingsScreen />,
+    page: () => <Settings.Screen />,
+    load: Settings.load,
     screenName: 'Settings',
   },
 };
