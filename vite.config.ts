@@ -33,10 +33,18 @@ function preloadSplashFont(): Plugin {
   };
 }
 
-// The page names the main app's files; the entry fetches them while it runs the start-up steps
-// (src/app/mainAppFiles.ts) and runs them after.
+// The page names the main app's files, and those of each screen a start can open first; the entry
+// fetches them while it runs the start-up steps (src/app/mainAppFiles.ts) and runs them after.
 const MAIN_APP = /\/src\/app\/mountApp\.tsx$/;
 const MAIN_APP_FILES_META = 'skyvane-main-app-files';
+const FIRST_SCREEN_FILES_META = 'skyvane-first-screen-files';
+const TOOLKIT_MODULE = /\/node_modules\/@ionic\/core\//;
+// the routes a start can open (src/app/StartupSequence.ts) and their screens' modules
+const FIRST_SCREENS: Record<string, RegExp> = {
+  '/welcomeScreen': /\/src\/screens\/shell\/WelcomeScreen\.tsx$/,
+  '/': /\/src\/account\/LoginScreen\.tsx$/,
+  '/home': /\/src\/screens\/shell\/HomeScreen\.tsx$/,
+};
 
 function nameMainAppFiles(): Plugin {
   return {
@@ -47,27 +55,73 @@ function nameMainAppFiles(): Plugin {
         const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk');
         const main = chunks.find((chunk) => MAIN_APP.test(chunk.facadeModuleId ?? ''));
         if (!main) return [];
-        const files = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (fileName: string) => {
-          if (files.has(fileName) || html.includes(`/${fileName}"`)) return;
-          files.add(fileName);
-          const chunk = chunks.find((c) => c.fileName === fileName);
-          chunk?.viteMetadata?.importedCss.forEach((css) => styles.add(css));
-          chunk?.imports.forEach(visit);
+        const named = new Set<string>();
+        // a chunk with the chunks it imports and their styles, less what is named already
+        const filesOf = (roots: string[]): string[] => {
+          const files: string[] = [];
+          const styles: string[] = [];
+          const visit = (fileName: string) => {
+            if (named.has(fileName) || html.includes(`/${fileName}"`)) return;
+            named.add(fileName);
+            files.push(fileName);
+            const chunk = chunks.find((c) => c.fileName === fileName);
+            chunk?.viteMetadata?.importedCss.forEach((css) => {
+              if (!named.has(css)) styles.push(css);
+              named.add(css);
+            });
+            chunk?.imports.forEach(visit);
+          };
+          roots.forEach(visit);
+          return [...files, ...styles].map((file) => `/${file}`);
         };
-        visit(main.fileName);
+        // the toolkit's own helpers, which it fetches as soon as its app element is drawn
+        const helpers = main.dynamicImports.filter((fileName) =>
+          chunks
+            .find((c) => c.fileName === fileName)
+            ?.moduleIds.every((id) => TOOLKIT_MODULE.test(id)),
+        );
+        const mainFiles = filesOf([main.fileName, ...helpers]);
+        const shared = new Set(named);
+        const firstScreens = Object.entries(FIRST_SCREENS).map(([route, screen]) => {
+          named.clear();
+          shared.forEach((file) => named.add(file));
+          const chunk = chunks.find((c) => screen.test(c.facadeModuleId ?? ''));
+          return `${route}=${filesOf(chunk ? [chunk.fileName] : []).join(',')}`;
+        });
         return [
           {
             tag: 'meta',
-            attrs: {
-              name: MAIN_APP_FILES_META,
-              content: [...files, ...styles].map((file) => `/${file}`).join(' '),
-            },
+            attrs: { name: MAIN_APP_FILES_META, content: mainFiles.join(' ') },
+            injectTo: 'head',
+          },
+          {
+            tag: 'meta',
+            attrs: { name: FIRST_SCREEN_FILES_META, content: firstScreens.join(' ') },
             injectTo: 'head',
           },
         ];
       },
+    },
+  };
+}
+
+// Nothing of the web manifest is needed before the first screen, and the icons it names would
+// share the network with the start: the page only names it, and the app links it once it is up
+// (src/platform/webManifest.ts).
+const WEB_MANIFEST_META = 'skyvane-web-manifest';
+
+function deferWebManifest(): Plugin {
+  return {
+    name: 'skyvane-defer-web-manifest',
+    // the plugin that writes the link runs late as well
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<link rel="manifest" href="([^"]+)">/,
+          `<meta name="${WEB_MANIFEST_META}" content="$1">`,
+        ),
     },
   };
 }
@@ -128,6 +182,7 @@ export default defineConfig(({ mode }) => {
           inlineWorkboxRuntime: true,
         },
       }),
+      web && deferWebManifest(),
     ],
     build: {
       // Ionic React keeps most of its components in the main app's chunk (~330 kB gzip), which

@@ -43,10 +43,22 @@ test.describe('the release build as a web app', () => {
   }
 
   test('names itself, its icons, colour and portrait orientation in a web manifest', async ({
+    browser,
     request,
   }) => {
-    const page = await (await request.get(`${origin}/`)).text();
-    expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest">');
+    // the page names the manifest; the app links it once its first screen is up
+    const html = await (await request.get(`${origin}/`)).text();
+    expect(html).toContain('<meta name="skyvane-web-manifest" content="/manifest.webmanifest">');
+    expect(html).not.toContain('rel="manifest"');
+    const context = await phone(browser);
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await expect(page.getByRole('heading', { name: welcomeTitle })).toBeVisible();
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute(
+      'href',
+      '/manifest.webmanifest',
+    );
+    await context.close();
     const manifest = (await (await request.get(`${origin}/manifest.webmanifest`)).json()) as {
       icons: { src: string; sizes: string; type: string }[];
     };

@@ -6,7 +6,7 @@ import { initFirebase } from '../platform/firebase';
 import { lockPortrait } from '../platform/orientation';
 import { warmSqlDriver } from '../platform/sqlite';
 import { readIsShowWelcomePage } from '../store/preferenceKeys';
-import { fetchMainAppFiles } from './mainAppFiles';
+import { fetchFirstScreenFiles, fetchMainAppFiles } from './mainAppFiles';
 import { runStartupSequence, type StartupGlobals } from './StartupSequence';
 import { createPlatformServices, type Services } from './services';
 
@@ -52,6 +52,7 @@ async function main(): Promise<void> {
   // fetched beside them; it runs once the first route is known, so it never holds a step back.
   // A failed start-up decides nothing: the main app then shows at once.
   await Promise.race([decided, startup.catch(() => {})]);
+  fetchFirstScreenFiles(globals.firstRoute);
   const app = await import('./mountApp');
   void app.prepareFirstRoute(globals.firstRoute);
   app.mountApp({ startup, services, globals });

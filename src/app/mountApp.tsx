@@ -3,17 +3,21 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './fonts.css';
-import { setupIonicReact } from '@ionic/react';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from '../platform/serviceWorker';
-import { prepareRoute } from './routePreload';
+import { linkWebManifest } from '../platform/webManifest';
+import { prepareRoute, preloadScreens } from './routePreload';
 import type { RouteName } from './routeNames';
 import { routeTable } from './routes';
 import { RootView } from './RootView';
 import { whenIdle } from './whenIdle';
 import type { StartupGlobals } from './StartupSequence';
 import type { Services } from './services';
+import { setupToolkit } from '../ui/toolkit/setupToolkit';
+
+/** How long the first screen has the network to itself once it shows. */
+const FIRST_SCREEN_SETTLES_MS = 1000;
 
 /** Readies the first route's screen and pictures while the fixed wait runs. */
 export function prepareFirstRoute(route: RouteName): Promise<void> {
@@ -30,16 +34,27 @@ export function mountApp({
   services: Services;
   globals: StartupGlobals;
 }): void {
-  setupIonicReact({ mode: 'md' });
+  setupToolkit();
   const root = createRoot(document.getElementById('root')!);
   // Built in slices while the splash shows: the main thread never blocks for long, and the
   // static splash stands until the React one can take over.
   startTransition(() =>
     root.render(<RootView startup={startup} services={services} globals={globals} />),
   );
-  // caching every file would compete with the start-up and the first screen's first frames
+  // fetching every screen, the install details or the files to cache would compete with the
+  // start-up and with the first screen's own pictures
   void startup
-    .finally(() => whenIdle(registerServiceWorker))
+    .finally(() =>
+      setTimeout(
+        () =>
+          whenIdle(() => {
+            void preloadScreens(routeTable);
+            linkWebManifest();
+            registerServiceWorker();
+          }),
+        FIRST_SCREEN_SETTLES_MS,
+      ),
+    )
     .catch(() => {
       // the root view reports a failed start-up
     });
