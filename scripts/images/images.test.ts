@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { imageRowsBm, imageRowsEn } from '../../src/catalogue/imageRows.ts';
 import { plannedAssets } from './assets.ts';
-import { APP_ICON_192_PATH, APP_ICON_PATH, QUOTED_PATHS } from './quotedPaths.ts';
+import { APP_ICON_192_PATH, APP_ICON_PATH, FAVICON_PATH, QUOTED_PATHS } from './quotedPaths.ts';
 import { rasterise } from './render.ts';
 
 const PUBLIC_DIR = fileURLToPath(new URL('../../public/', import.meta.url));
@@ -41,6 +41,7 @@ describe('shipped images', () => {
       ...QUOTED_PATHS,
       APP_ICON_PATH,
       APP_ICON_192_PATH,
+      FAVICON_PATH,
     ]);
     const problems = await Promise.all([...paths].map(problemWith));
     expect(problems.filter(Boolean)).toEqual([]);

@@ -27,7 +27,9 @@ export const QUOTED_PATHS = [
   'assets/images/bm/contactUs/btn-airline-contact.png',
 ] as const;
 
-// Linked from index.html as the page icon.
+// The app icon at full size (the web manifest's large icon).
 export const APP_ICON_PATH = 'assets/images/general/app/icon.png';
+// Linked from index.html as the page icon: a tab or bookmark never shows it larger.
+export const FAVICON_PATH = 'assets/images/general/app/icon-48.png';
 // The smaller size an installed web app asks for (the web manifest names both).
 export const APP_ICON_192_PATH = 'assets/images/general/app/icon-192.png';

@@ -7,7 +7,7 @@ import type { Language } from './language.ts';
 import * as logo from './logos.ts';
 import { colour } from './palette.ts';
 import * as picto from './pictograms.ts';
-import { APP_ICON_192_PATH, APP_ICON_PATH } from './quotedPaths.ts';
+import { APP_ICON_192_PATH, APP_ICON_PATH, FAVICON_PATH } from './quotedPaths.ts';
 import type { Source } from './render.ts';
 import * as scenes from './scenes.ts';
 
@@ -109,6 +109,7 @@ export const extraSources: Record<string, Source> = {
   'assets/images/en/home/home-bg.png': { format: 'png', svg: backgrounds.homeOverlay() },
   [APP_ICON_PATH]: { format: 'png', svg: logo.appIcon() },
   [APP_ICON_192_PATH]: { format: 'png', svg: logo.appIcon(), width: 192 },
+  [FAVICON_PATH]: { format: 'png', svg: logo.appIcon(), width: 48 },
   'assets/images/general/home/icon-check.png': {
     format: 'png',
     svg: plainIcon('check', 72, colour.white),
