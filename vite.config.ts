@@ -185,6 +185,9 @@ export default defineConfig(({ mode }) => {
       web && deferWebManifest(),
     ],
     build: {
+      // a font inside the splash's stylesheet would hold its first paint; a file of its own
+      // arrives beside it while the text shows in a fallback face
+      assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
       // Ionic React keeps most of its components in the main app's chunk (~330 kB gzip), which
       // loads beside the start-up steps; the entry, the carousel and SQLite are split off.
       chunkSizeWarningLimit: 1600,

@@ -34,3 +34,36 @@ test('a stored Malay language still shows the splash in English', async ({ page 
   await expect(page.locator('.sv-splash')).toContainText('Be a confident traveller with');
   await expect(page.locator('.sv-splash')).toContainText('Skyvane');
 });
+
+test('the splash sets the name in its two cut-down faces and fetches neither whole one', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await markTime(page, DECIDED);
+  await page.evaluate(() => document.fonts.ready);
+  const faces = fonts.map((path) =>
+    path.replace(/^\/assets\/(roboto-[\w-]+?)-[\w-]{8}\.woff2$/, '$1'),
+  );
+  expect(faces).toEqual(
+    expect.arrayContaining(['roboto-brand-800-italic', 'roboto-brand-900-italic']),
+  );
+  expect(faces).not.toContain('roboto-latin-800-italic');
+  expect(faces).not.toContain('roboto-latin-900-italic');
+  // the name's faces were used, and the whole ones never were
+  const italic = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.style === 'italic' && ['800', '900'].includes(face.weight))
+      .map((face) => `${face.weight} ${face.unicodeRange} ${face.status}`)
+      .sort(),
+  );
+  expect(italic).toEqual([
+    '800 U+0-10FFFF unloaded',
+    '800 U+53, U+6B, U+79 loaded',
+    '900 U+0-10FFFF unloaded',
+    '900 U+61, U+65, U+6E, U+76 loaded',
+  ]);
+});
