@@ -48,7 +48,7 @@ async function main(): Promise<void> {
     { ...services, onFirstRoute: () => firstRouteKnown() },
     globals,
   );
-  // The entry holds only what the steps need. The main app (React, Ionic, the screens) is
+  // The entry holds only what the steps need. The main app (React, Ionic, the navigator) is
   // fetched beside them; it runs once the first route is known, so it never holds a step back.
   // A failed start-up decides nothing: the main app then shows at once.
   await Promise.race([decided, startup.catch(() => {})]);

@@ -7,6 +7,7 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { linkWebManifest } from '../platform/webManifest';
+import { setupToolkit } from '../ui/toolkit/setupToolkit';
 import { prepareRoute, preloadScreens } from './routePreload';
 import type { RouteName } from './routeNames';
 import { routeTable } from './routes';
@@ -14,7 +15,6 @@ import { RootView } from './RootView';
 import { whenIdle } from './whenIdle';
 import type { StartupGlobals } from './StartupSequence';
 import type { Services } from './services';
-import { setupToolkit } from '../ui/toolkit/setupToolkit';
 
 /** How long the first screen has the network to itself once it shows. */
 const FIRST_SCREEN_SETTLES_MS = 1000;
