@@ -419,3 +419,71 @@ describe('screen-view reporting', () => {
     expect(debug).toHaveBeenCalled();
   });
 });
+
+describe('a route whose screen is still on its way', () => {
+  function coming() {
+    let settle: (ok: boolean) => void = () => {};
+    let here = false;
+    const load = () =>
+      here
+        ? undefined
+        : new Promise<void>((resolve, reject) => {
+            settle = (ok) => {
+              here = ok;
+              if (ok) resolve();
+              else reject(new Error('offline'));
+            };
+          });
+    return { load, settle: (ok: boolean) => settle(ok) };
+  }
+
+  it('opens once its screen has come, the current screen staying until then', async () => {
+    const profile = coming();
+    const { navigator, names, reported } = setup({
+      '/profileMenu': { ...page('Profile Page'), load: profile.load },
+    });
+    navigator.resetToRoute('/home');
+    navigator.openRoute('/profileMenu');
+    navigator.openRoute('/profileMenu');
+    expect(names()).toEqual(['/home']);
+    profile.settle(true);
+    await vi.waitFor(() => expect(names()).toEqual(['/home', '/profileMenu']));
+    expect(await reported()).toEqual(['/home', 'Profile Page', '/profileMenu']);
+    // once it is here, it opens at once
+    navigator.goBack();
+    navigator.openRoute('/profileMenu');
+    expect(names()).toEqual(['/home', '/profileMenu']);
+  });
+
+  it('opens all the same when its screen could not be fetched', async () => {
+    const profile = coming();
+    const { navigator, names } = setup({
+      '/profileMenu': { ...page('Profile Page'), load: profile.load },
+    });
+    navigator.resetToRoute('/home');
+    const opened = navigator.openRoute('/profileMenu');
+    profile.settle(false);
+    await vi.waitFor(() => expect(names()).toEqual(['/home', '/profileMenu']));
+    navigator.goBack('done');
+    await expect(opened).resolves.toBe('done');
+  });
+
+  it('replaces the current route once it has come, unless the user has moved on', async () => {
+    const home = coming();
+    const { navigator, names } = setup({ '/home': { ...page(), load: home.load } });
+    navigator.resetToRoute('/');
+    navigator.replaceRoute('/home');
+    expect(names()).toEqual(['/']);
+    home.settle(true);
+    await vi.waitFor(() => expect(names()).toEqual(['/home']));
+
+    const late = coming();
+    const other = setup({ '/home': { ...page(), load: late.load } });
+    other.navigator.resetToRoute('/');
+    other.navigator.replaceRoute('/home');
+    other.navigator.openRoute('/signUp');
+    late.settle(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(other.names()).toEqual(['/', '/signUp']);
+  });
+});

@@ -38,7 +38,11 @@ export const complaintRoutes: RouteTable = {
       );
       return <ComplaintForm.Screen />;
     },
-    load: () => Promise.all([ComplaintForm.load(), import('./DatePickerDialog')]),
+    load: () => {
+      // the form asks for it again when a date is tapped
+      import('./DatePickerDialog').catch(() => {});
+      return ComplaintForm.load();
+    },
     screenName: 'Make A Complaint',
   },
   '/complaintUploadAttactment': {
