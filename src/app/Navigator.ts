@@ -26,11 +26,8 @@ export interface RouteDefinition {
   page: (entry: RouteEntry) => ReactNode;
   /** readable name reported when the page is created */
   screenName?: string;
-  /**
-   * fetches a screen kept in its own chunk; answers nothing once it is there. A route whose
-   * screen is still on its way opens when it has come (or failed to), with its screen complete
-   */
-  load?: () => Promise<unknown> | undefined;
+  /** fetches a screen kept in its own chunk, so it is there when the route opens first */
+  load?: () => Promise<unknown>;
   /** the pictures the screen shows at once (asset paths, in the current language) */
   pictures?: () => readonly string[];
 }
@@ -97,18 +94,6 @@ export class Navigator {
     query?: Record<string, string>,
   ): Promise<unknown> | undefined {
     if (name === this.currentName) return undefined;
-    const coming = this.screenComing(name);
-    if (coming) return coming.then(() => this.openNow(name, args, query));
-    return this.openNow(name, args, query);
-  }
-
-  private openNow(
-    name: RouteName,
-    args: unknown,
-    query: Record<string, string> | undefined,
-  ): Promise<unknown> | undefined {
-    // a second tap while the screen was on its way
-    if (name === this.currentName) return undefined;
     const full = withQuery(name, query);
     return this.push(full, args, (entry) =>
       this.notify((o) => o.didPush(entry, this.below(entry))),
@@ -128,18 +113,6 @@ export class Navigator {
   replaceRoute(name: RouteName): void {
     const old = this.current;
     if (!old || name === old.name) return;
-    const coming = this.screenComing(name);
-    if (coming) {
-      void coming.then(() => {
-        // only if nothing else has moved on in the meantime
-        if (this.current === old) this.replaceNow(old, name);
-      });
-      return;
-    }
-    this.replaceNow(old, name);
-  }
-
-  private replaceNow(old: RouteEntry, name: RouteName): void {
     const definition = this.definition(name);
     if (!definition) return;
     const at = this.stack.indexOf(old);
@@ -256,15 +229,6 @@ export class Navigator {
       element: null,
       finish,
     };
-  }
-
-  // the current screen stays until the next one can be drawn whole, guards and all
-  private screenComing(name: string): Promise<void> | undefined {
-    const coming = this.routes[routePath(name) as RouteName]?.load?.();
-    return coming?.then(
-      () => {},
-      () => {},
-    );
   }
 
   private definition(name: string): RouteDefinition | undefined {

@@ -13,12 +13,10 @@ const PENDING_STYLE = { position: 'absolute', inset: 0, background: '#FFFFFF' } 
 export function lazyScreen(
   importScreen: () => Promise<ComponentType>,
   fallback: ReactNode = <div style={PENDING_STYLE} />,
-): { Screen: ComponentType; load: () => Promise<void> | undefined } {
+): { Screen: ComponentType; load: () => Promise<void> } {
   let loaded: ComponentType | undefined;
   let loading: Promise<void> | undefined;
-  // nothing to wait for once the screen is here
   const load = () => {
-    if (loaded) return undefined;
     loading ??= importScreen().then(
       (screen) => {
         loaded = screen;
@@ -37,7 +35,7 @@ export function lazyScreen(
       let open = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       const attempt = () => {
-        (load() ?? Promise.resolve()).then(
+        load().then(
           () => open && arrived((count) => count + 1),
           (error: unknown) => {
             console.warn('Screen not loaded; trying again', error);

@@ -37,7 +37,7 @@ export async function prepareRoute(
   const definition = routes[routePath(name) as RouteName];
   if (!definition) return;
   const pictures = (definition.pictures?.() ?? []).map((path) => warm(assetUrl(path)));
-  const code = definition.load?.()?.catch((error: unknown) => {
+  const code = definition.load?.().catch((error: unknown) => {
     console.warn(`Screen of ${name} not loaded ahead`, error);
   });
   await Promise.all([code, ...pictures]);

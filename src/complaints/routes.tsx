@@ -38,11 +38,7 @@ export const complaintRoutes: RouteTable = {
       );
       return <ComplaintForm.Screen />;
     },
-    load: () => {
-      // the form asks for it again when a date is tapped
-      import('./DatePickerDialog').catch(() => {});
-      return ComplaintForm.load();
-    },
+    load: () => Promise.all([ComplaintForm.load(), import('./DatePickerDialog')]),
     screenName: 'Make A Complaint',
   },
   '/complaintUploadAttactment': {
