@@ -270,7 +270,12 @@ test('back on the main screens asks before closing the app; back elsewhere just 
   await expect(page.locator('[data-route="/home"]')).toBeVisible();
 
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await expect(page.locator('[data-route="/profileMenu"]')).toBeVisible();
+  // the screen itself, not the plain page that stands in while its code comes
+  await expect(
+    page
+      .locator('[data-route="/profileMenu"]')
+      .getByRole('button', { name: 'Profile Information' }),
+  ).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog', { name: 'Close the app?' })).toBeVisible();
 });

@@ -16,7 +16,10 @@ import { whenIdle } from './whenIdle';
 import type { StartupGlobals } from './StartupSequence';
 import type { Services } from './services';
 
-/** How long the first screen has the network to itself once it shows. */
+/**
+ * How long the first screen has the network to itself once it shows; the other screens come
+ * at the next quiet moment, or as long again after that at the latest.
+ */
 const FIRST_SCREEN_SETTLES_MS = 1000;
 
 /** Readies the first route's screen and pictures while the fixed wait runs. */
@@ -51,7 +54,7 @@ export function mountApp({
             void preloadScreens(routeTable);
             linkWebManifest();
             registerServiceWorker();
-          }),
+          }, FIRST_SCREEN_SETTLES_MS),
         FIRST_SCREEN_SETTLES_MS,
       ),
     )
