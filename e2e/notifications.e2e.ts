@@ -75,8 +75,12 @@ test.describe('push registration', () => {
       .click();
     await expect(route(page, '/home')).toBeVisible();
     await expect.poll(registrations).toBe(2);
-    const [row] = await pushRegistrations(request);
-    expect(row).toMatchObject({ email: DEMO_EMAIL, token: expect.stringMatching(/^dev-web-/) });
+    // the call is counted as it leaves; the row exists once the back-end has answered it
+    await expect
+      .poll(() => pushRegistrations(request))
+      .toEqual([
+        expect.objectContaining({ email: DEMO_EMAIL, token: expect.stringMatching(/^dev-web-/) }),
+      ]);
 
     await route(page, '/home').locator('.sv-menu').getByRole('button', { name: 'Profile' }).click();
     await route(page, '/profileMenu')
