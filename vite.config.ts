@@ -55,24 +55,25 @@ function nameMainAppFiles(): Plugin {
         const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk');
         const main = chunks.find((chunk) => MAIN_APP.test(chunk.facadeModuleId ?? ''));
         if (!main) return [];
-        const named = new Set<string>();
-        // a chunk with the chunks it imports and their styles, less what is named already
-        const filesOf = (roots: string[]): string[] => {
+        // a chunk with the chunks it imports and their styles, less what `known` holds already
+        const filesOf = (roots: string[], known: ReadonlySet<string> = new Set()): string[] => {
+          const seen = new Set(known);
           const files: string[] = [];
           const styles: string[] = [];
           const visit = (fileName: string) => {
-            if (named.has(fileName) || html.includes(`/${fileName}"`)) return;
-            named.add(fileName);
+            if (seen.has(fileName) || html.includes(`/${fileName}"`)) return;
+            seen.add(fileName);
             files.push(fileName);
             const chunk = chunks.find((c) => c.fileName === fileName);
             chunk?.viteMetadata?.importedCss.forEach((css) => {
-              if (!named.has(css)) styles.push(css);
-              named.add(css);
+              if (seen.has(css)) return;
+              seen.add(css);
+              styles.push(css);
             });
             chunk?.imports.forEach(visit);
           };
           roots.forEach(visit);
-          return [...files, ...styles].map((file) => `/${file}`);
+          return [...files, ...styles];
         };
         // the toolkit's own helpers, which it fetches as soon as its app element is drawn
         const helpers = main.dynamicImports.filter((fileName) =>
@@ -81,17 +82,19 @@ function nameMainAppFiles(): Plugin {
             ?.moduleIds.every((id) => TOOLKIT_MODULE.test(id)),
         );
         const mainFiles = filesOf([main.fileName, ...helpers]);
-        const shared = new Set(named);
+        const inMain = new Set(mainFiles);
         const firstScreens = Object.entries(FIRST_SCREENS).map(([route, screen]) => {
-          named.clear();
-          shared.forEach((file) => named.add(file));
           const chunk = chunks.find((c) => screen.test(c.facadeModuleId ?? ''));
-          return `${route}=${filesOf(chunk ? [chunk.fileName] : []).join(',')}`;
+          const files = filesOf(chunk ? [chunk.fileName] : [], inMain);
+          return `${route}=${files.map((file) => `/${file}`).join(',')}`;
         });
         return [
           {
             tag: 'meta',
-            attrs: { name: MAIN_APP_FILES_META, content: mainFiles.join(' ') },
+            attrs: {
+              name: MAIN_APP_FILES_META,
+              content: mainFiles.map((file) => `/${file}`).join(' '),
+            },
             injectTo: 'head',
           },
           {
