@@ -30,7 +30,7 @@ export class AccountDeletionController {
   }
 
   async deleteAccount(): Promise<void> {
-    void LoadingDialog(this.navigator);
+    const loading = LoadingDialog(this.navigator);
     const response = await this.backend.sendRequest(
       'post',
       this.backend.endpoints.deleteUser,
@@ -38,7 +38,7 @@ export class AccountDeletionController {
       {},
       bearerHeader(this.appState.currentUser),
     );
-    this.navigator.goBack();
+    loading.close();
     if (!isAccountDeleted(response)) {
       showErrorToast(tr('something_went_wrong'));
       return;

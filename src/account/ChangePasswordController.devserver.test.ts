@@ -5,6 +5,7 @@ import { LoginController } from './LoginController';
 import { passwordDigest } from './passwordDigest';
 import { buildAccountGraph, topDialog, withSignIn } from './testing/accountGraph';
 import { devServerForThisFile } from './testing/devServer';
+import { LoadingDialog } from '../ui/LoadingDialog';
 
 const server = devServerForThisFile();
 
@@ -28,7 +29,7 @@ async function signedInWithGoogle() {
     { access_token: 'dev-google-access.g123', google_id: 'g123', notification_token: '' },
   );
   expect(answer?.status).toBe(200);
-  await login.onSignedIn(answer!);
+  await login.onSignedIn(answer!, LoadingDialog(graph.navigator));
   return graph;
 }
 

@@ -57,7 +57,7 @@ export class ChangePasswordController {
       showErrorToast(tr('required_fill'));
       return;
     }
-    void LoadingDialog(this.navigator);
+    const loading = LoadingDialog(this.navigator);
     const { current, next, confirmation } = this.fields;
     const response = await this.backend.sendRequest(
       'post',
@@ -72,12 +72,12 @@ export class ChangePasswordController {
       bearerHeader(this.appState.currentUser),
     );
     if (!isSuccessResponse(response)) {
-      this.navigator.goBack();
+      loading.close();
       showErrorToast(getErrorFromResponse(response));
       return;
     }
     await this.recordFirstPassword();
-    this.navigator.goBack();
+    loading.close();
     void oneButtonDialog(this.navigator, tr('your_password_has_been_updated'), {
       button: 'close',
       scheme: 'redrose',

@@ -42,7 +42,7 @@ export class ForgotPasswordController {
       showErrorToast(tr('required_fill'));
       return;
     }
-    void LoadingDialog(this.navigator);
+    const loading = LoadingDialog(this.navigator);
     // the e-mail goes as typed: unlike sign-in, the reset keeps its capital letters
     const response = await this.backend.sendRequest(
       'post',
@@ -50,7 +50,7 @@ export class ForgotPasswordController {
       undefined,
       { email, lang: this.appState.languageCode },
     );
-    this.navigator.goBack();
+    loading.close();
     if (!isSuccessResponse(response)) {
       showErrorToast(getErrorFromResponse(response));
       return;

@@ -12,6 +12,7 @@ import type { PushPlatform } from '../platform/push';
 import {
   FACEBOOK_PROFILE_FIELDS,
   SocialSignIn,
+  type FacebookOutcome,
   type GoogleAccount,
 } from '../platform/socialSignIn';
 import { LocalDatabase } from '../store/LocalDatabase';
@@ -26,7 +27,7 @@ import {
 } from '../store/preferenceKeys';
 import { showErrorToast } from '../ui/errorToast';
 import { TextFieldModel } from '../ui/fields/TextFieldModel';
-import { LoadingDialog } from '../ui/LoadingDialog';
+import { LoadingDialog, type LoadingHandle } from '../ui/LoadingDialog';
 import { MessageDialog } from '../ui/MessageDialog';
 import { knobPosition } from '../ui/togglePositions';
 import { oneButtonDialog } from './accountDialogs';
@@ -163,13 +164,13 @@ export class LoginController {
     }
     // a cancelled choice leaves the sign-in screen as it is: nothing was opened, nothing to close
     if (!account) return;
-    void LoadingDialog(this.navigator);
+    const loading = LoadingDialog(this.navigator);
     const accessToken = await account.authentication().catch(() => undefined);
     if (!accessToken) {
-      this.closeAndTell(tr('something_went_wrong'));
+      this.closeAndTell(loading, tr('something_went_wrong'));
       return;
     }
-    await this.sendSocialSignIn(this.backend.endpoints.googleLogin, {
+    await this.sendSocialSignIn(loading, this.backend.endpoints.googleLogin, {
       access_token: accessToken,
       google_id: account.id,
       notification_token: this.appState.deviceToken,
@@ -178,28 +179,36 @@ export class LoginController {
 
   /** Facebook: the loading dialog first, over the provider's own login. */
   async signInWithFacebook(): Promise<void> {
-    void LoadingDialog(this.navigator);
-    const outcome = await this.social.facebookLogin();
+    const loading = LoadingDialog(this.navigator);
+    let outcome: FacebookOutcome;
+    try {
+      outcome = await this.social.facebookLogin();
+    } catch (error) {
+      // the adapter's own code may fail to load: a failure like any other, never a stuck dialog
+      console.warn('Facebook login failed', error);
+      this.closeAndTell(loading, tr('something_went_wrong'));
+      return;
+    }
     switch (outcome.kind) {
       case 'cancelled':
-        this.navigator.goBack();
+        loading.close();
         return;
       case 'failed':
-        this.navigator.goBack();
+        loading.close();
         void MessageDialog(this.navigator, outcome.message);
         return;
       case 'inProgress':
       case 'noToken':
-        this.closeAndTell(tr('something_went_wrong'));
+        this.closeAndTell(loading, tr('something_went_wrong'));
         return;
       case 'success':
     }
     const fbId = await this.social.facebookProfileId(FACEBOOK_PROFILE_FIELDS).catch(() => '');
     if (fbId === '') {
-      this.closeAndTell(tr('something_went_wrong'));
+      this.closeAndTell(loading, tr('something_went_wrong'));
       return;
     }
-    await this.sendSocialSignIn(this.backend.endpoints.facebookLogin, {
+    await this.sendSocialSignIn(loading, this.backend.endpoints.facebookLogin, {
       fb_id: fbId,
       access_token: outcome.accessToken,
       token_type: outcome.tokenKind,
@@ -212,7 +221,7 @@ export class LoginController {
       showErrorToast(tr('required_fill'));
       return;
     }
-    void LoadingDialog(this.navigator);
+    const loading = LoadingDialog(this.navigator);
     this.prefs.writeBool(IS_REMEMBER_LOGIN_EMAIL, this.form.rememberMe);
     this.form.email = this.emailField.text.trim();
     this.form.password = this.passwordField.text.trim();
@@ -229,19 +238,19 @@ export class LoginController {
       { 'Content-Type': 'application/json' },
     );
     if (response !== undefined && isSuccessResponse(response)) {
-      await this.onSignedIn(response);
+      await this.onSignedIn(response, loading);
       return;
     }
     const errorText = signInErrorText(response);
-    this.navigator.goBack();
+    loading.close();
     this.showFailure(errorText);
   }
 
   /** The common end of every successful sign-in; closes the loading dialog either way. */
-  async onSignedIn(response: BackendResponse): Promise<void> {
+  async onSignedIn(response: BackendResponse, loading: LoadingHandle): Promise<void> {
     const user = signedInUser(response);
     const stored = user !== undefined && (await storeSignedInUser(user, this.db, this.appState));
-    this.navigator.goBack();
+    loading.close();
     if (!stored) {
       showErrorToast(tr('something_went_wrong'));
       return;
@@ -253,17 +262,21 @@ export class LoginController {
   }
 
   /** `onSignedIn` closes the loading dialog itself, so only a refusal closes it here. */
-  private async sendSocialSignIn(url: string, fields: Record<string, string>): Promise<void> {
+  private async sendSocialSignIn(
+    loading: LoadingHandle,
+    url: string,
+    fields: Record<string, string>,
+  ): Promise<void> {
     const response = await this.backend.sendRequest('post', url, undefined, fields);
     if (isSuccessResponse(response)) {
-      await this.onSignedIn(response!);
+      await this.onSignedIn(response!, loading);
       return;
     }
-    this.closeAndTell(getErrorFromResponse(response));
+    this.closeAndTell(loading, getErrorFromResponse(response));
   }
 
-  private closeAndTell(message: string): void {
-    this.navigator.goBack();
+  private closeAndTell(loading: LoadingHandle, message: string): void {
+    loading.close();
     showErrorToast(message);
   }
 

@@ -99,13 +99,13 @@ export class SignUpController {
       showErrorToast(tr('required_fill'));
       return;
     }
-    void LoadingDialog(this.navigator);
+    const loading = LoadingDialog(this.navigator);
     const response = await this.backend.sendMultipartForm(
       await this.requestFields(),
       { 'Content-Type': 'application/x-www-form-urlencoded' },
       this.backend.endpoints.register,
     );
-    this.navigator.goBack();
+    loading.close();
     if (isSuccessResponse(response)) {
       void oneButtonDialog(this.navigator, tr('text_signUp_yourdetailshavebeensaved'), {
         title: tr('text_signUp_registrationSuccessful'),

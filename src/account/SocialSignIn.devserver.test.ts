@@ -51,7 +51,13 @@ async function signInScreen() {
   void graph.navigator.openRoute('/');
   const controller = graph.navigator.current!.scope.find(LoginController);
   const goBack = vi.spyOn(graph.navigator, 'goBack');
-  return { ...graph, providers, controller, goBack };
+  const dialogClosed = vi.fn();
+  const openDialog = graph.navigator.openDialog.bind(graph.navigator);
+  vi.spyOn(graph.navigator, 'openDialog').mockImplementation((render, options) => {
+    const dialog = openDialog(render, options);
+    return { ...dialog, close: (result) => (dialogClosed(), dialog.close(result)) };
+  });
+  return { ...graph, providers, controller, goBack, dialogClosed };
 }
 
 const stackOf = (graph: Awaited<ReturnType<typeof signInScreen>>) =>
@@ -84,7 +90,7 @@ describe('Google sign-in', () => {
     ]);
     expect(call.url.search).toBe('');
     expect(stackOf(graph)).toEqual(['/home']);
-    expect(graph.goBack).toHaveBeenCalledTimes(1);
+    expect(graph.dialogClosed).toHaveBeenCalledTimes(1);
     expect(graph.appState.currentUser.email).toBe('aisyah@google.skyvane.test');
     expect(await tokensRegistered()).toContainEqual(
       expect.objectContaining({ token: 'device-token-7', source: 'google' }),
@@ -136,7 +142,8 @@ describe('Google sign-in', () => {
     });
     await graph.controller.signInWithGoogle();
     expect(toastState.message).toBe('invalid Google ID');
-    expect(graph.goBack).toHaveBeenCalledTimes(1);
+    expect(graph.dialogClosed).toHaveBeenCalledTimes(1);
+    expect(graph.goBack).not.toHaveBeenCalled();
   });
 });
 
@@ -154,7 +161,7 @@ describe('Facebook sign-in', () => {
     ]);
     expect(graph.providers.profileFields).toEqual(['name,email,picture.width(200)']);
     expect(stackOf(graph)).toEqual(['/home']);
-    expect(graph.goBack).toHaveBeenCalledTimes(1);
+    expect(graph.dialogClosed).toHaveBeenCalledTimes(1);
   });
 
   it('closes the loading dialog and sends nothing when the login is cancelled', async () => {
@@ -192,15 +199,19 @@ describe('Facebook sign-in', () => {
       undefined,
       'unauthorised',
     ],
+    ['a login whose code failed to load', 'throws' as const, undefined, 'something_went_wrong'],
   ])(
     'with %s shows the toast and keeps the sign-in screen',
     async (_case, outcome, profile, key) => {
       const graph = await signInScreen();
-      if (outcome) graph.providers.facebook = async () => outcome;
+      if (outcome === 'throws') {
+        graph.providers.facebook = () => Promise.reject(new TypeError('Failed to fetch module'));
+      } else if (outcome) graph.providers.facebook = async () => outcome;
       if (profile) graph.providers.profileId = profile;
       await graph.controller.signInWithFacebook();
       expect(toastState.message).toBe(tr(key));
       expect(stackOf(graph)).toEqual(['/welcomeScreen', '/']);
+      expect(graph.dialogClosed).toHaveBeenCalledTimes(1);
     },
   );
 });

@@ -41,12 +41,14 @@ export const accountRoutes: RouteTable = {
     screenName: 'Forgot Password',
   },
   '/changePassword': {
+    needsSignIn: true,
     bind: (scope) => scope.bind(ChangePasswordController, (s) => new ChangePasswordController(s)),
     page: () => <ChangePassword.Screen />,
     load: ChangePassword.load,
     screenName: 'Change Password',
   },
   '/accountDeletion': {
+    needsSignIn: true,
     bind: (scope) => scope.bind(AccountDeletionController, (s) => new AccountDeletionController(s)),
     page: () => <AccountDeletion.Screen />,
     load: AccountDeletion.load,

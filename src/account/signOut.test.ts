@@ -41,6 +41,7 @@ describe('signOut', () => {
     expect(waits).toEqual([SIGN_OUT_WAIT_MS]);
     expect(rowsDuringWait).toEqual([]);
     expect(parts.navigator.stack.map((e) => e.name)).toEqual(['/']);
+    expect(parts.appState.hasCurrentUser).toBe(false);
     await expect.poll(() => server.received.length).toBe(1);
     expect(server.received[0]).toMatchObject({ method: 'GET', url: '/api/logout/' });
     expect(server.received[0].headers.authorization).toBe('Bearer tok-123');
@@ -52,5 +53,16 @@ describe('signOut', () => {
     await signOut({ ...parts, wait: async () => {} });
     expect(await parts.db.queryUsers()).toEqual([]);
     expect(parts.navigator.currentName).toBe('/');
+    expect(parts.appState.hasCurrentUser).toBe(false);
+  });
+
+  it('keeps the user while the screens that show them are still up', async () => {
+    const parts = await signedIn('http://127.0.0.1:9');
+    const seenDuringWait: boolean[] = [];
+    await signOut({
+      ...parts,
+      wait: async () => void seenDuringWait.push(parts.appState.hasCurrentUser),
+    });
+    expect(seenDuringWait).toEqual([true]);
   });
 });

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { AppState } from '../app/AppState';
 import type { Navigator } from '../app/Navigator';
 import type { BackendClient } from '../backend/BackendClient';
@@ -19,10 +20,11 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * Ends the session on this device whatever the network does: the request is sent with the token
  * held now and not awaited, then the local tables are emptied, so a later start cannot present
- * the token again (the back-end may never have heard of the sign-out).
+ * the token again (the back-end may never have heard of the sign-out), and the current user is
+ * forgotten with the last of the passenger's screens.
  */
 export async function signOut({ navigator, backend, db, appState, wait = sleep }: SignOutDeps) {
-  void LoadingDialog(navigator);
+  LoadingDialog(navigator);
   const token = appState.hasCurrentUser ? appState.currentUser.token : '';
   void backend.sendRequest('get', backend.endpoints.logout, undefined, undefined, {
     Authorization: `Bearer ${token}`,
@@ -33,5 +35,9 @@ export async function signOut({ navigator, backend, db, appState, wait = sleep }
     console.error('Local tables not emptied at sign-out', error);
   }
   await wait(SIGN_OUT_WAIT_MS);
-  navigator.resetToRoute('/');
+  // one step, so no screen of the passenger draws again without its user
+  runInAction(() => {
+    navigator.resetToRoute('/');
+    appState.forgetCurrentUser();
+  });
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 import type { UserRecord } from '../account/UserRecord';
 
 /** The one app-wide state record, created once at start-up and found through the registry. */
@@ -10,7 +10,7 @@ export class AppState {
   pushService: unknown = undefined;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { onSignedOut: false });
   }
 
   get hasCurrentUser(): boolean {
@@ -24,5 +24,20 @@ export class AppState {
 
   set currentUser(user: UserRecord) {
     this.signedInUser = user;
+  }
+
+  /** Sign-out: nothing of the passenger stays in memory once their screens are gone. */
+  forgetCurrentUser(): void {
+    this.signedInUser = undefined;
+  }
+
+  /** Runs `forget` each time the signed-in passenger goes, for what other parts keep of them. */
+  onSignedOut(forget: () => void): () => void {
+    return reaction(
+      () => this.hasCurrentUser,
+      (signedIn) => {
+        if (!signedIn) forget();
+      },
+    );
   }
 }

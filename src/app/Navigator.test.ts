@@ -193,6 +193,90 @@ describe('Navigator', () => {
   });
 });
 
+describe('dialog handles', () => {
+  it('closes exactly its dialog, with a banner showing and pages or dialogs above it', async () => {
+    const { navigator, names } = setup();
+    navigator.resetToRoute('/home');
+    navigator.openRoute('/setting');
+    const loading = navigator.openDialog(() => null, { holdsBack: true });
+    const banner = { visible: true, dismiss: vi.fn() };
+    navigator.banner = banner;
+    void navigator.openRoute('/complaintSelection');
+    void navigator.showDialog(() => null);
+
+    loading.close('ended');
+    expect(names()).toEqual(['/home', '/setting', '/complaintSelection', '']);
+    expect(banner.dismiss).not.toHaveBeenCalled();
+    await expect(loading.result).resolves.toBe('ended');
+    loading.close();
+    expect(names()).toHaveLength(4);
+  });
+
+  it('keeps a dialog that a later page covers out of that page, and shows it again below', () => {
+    const { navigator } = setup();
+    navigator.resetToRoute('/home');
+    const loading = navigator.openDialog(() => null, { holdsBack: true });
+    expect(navigator.openDialogs).toEqual([navigator.top]);
+    void navigator.openRoute('/setting');
+    expect(navigator.openDialogs).toEqual([]);
+    navigator.goBack();
+    expect(navigator.openDialogs.map((e) => e.holdsBack)).toEqual([true]);
+    loading.close();
+    expect(navigator.openDialogs).toEqual([]);
+  });
+
+  it('tells observers of a close on top as a pop and of one below as a removal', () => {
+    const seen: string[] = [];
+    const navigator = new Navigator({ '/home': page() }, new ControllerRegistry(), [
+      {
+        didPush: () => {},
+        didReplace: () => {},
+        didPop: (route) => seen.push(`pop ${route.kind}`),
+        didRemove: (route) => seen.push(`remove ${route.kind}`),
+      },
+    ]);
+    navigator.resetToRoute('/home');
+    const first = navigator.openDialog(() => null);
+    const second = navigator.openDialog(() => null);
+    first.close();
+    second.close();
+    expect(seen).toEqual(['remove dialog', 'pop dialog']);
+  });
+});
+
+describe('routes that need a signed-in passenger', () => {
+  function gated() {
+    const graph = setup({ '/notification': { ...page(), needsSignIn: true } });
+    let signedIn = true;
+    graph.navigator.signedIn = () => signedIn;
+    return { ...graph, signOut: () => (signedIn = false) };
+  }
+
+  it.each([
+    ['openRoute', (n: Navigator) => n.openRoute('/notification')],
+    ['resetToRoute', (n: Navigator) => n.resetToRoute('/notification')],
+    ['replaceRoute', (n: Navigator) => n.replaceRoute('/notification')],
+  ])('%s while signed out opens the sign-in screen instead', (_how, open) => {
+    const { navigator, names, signOut } = gated();
+    navigator.resetToRoute('/signUp');
+    signOut();
+    expect(open(navigator)).toBeUndefined();
+    expect(names()).toEqual(['/']);
+    open(navigator);
+    expect(names()).toEqual(['/']);
+    expect(navigator.current?.element).toBe('sign-in screen');
+  });
+
+  it('opens them while someone is signed in, and other routes always', () => {
+    const { navigator, names, signOut } = gated();
+    navigator.resetToRoute('/home');
+    void navigator.openRoute('/notification');
+    signOut();
+    void navigator.openRoute('/setting');
+    expect(names()).toEqual(['/home', '/notification', '/setting']);
+  });
+});
+
 describe('navigator edges', () => {
   it('replaceRoute to the route on top keeps that very entry and its screen', () => {
     const { navigator } = setup();

@@ -30,6 +30,8 @@ export interface RouteDefinition {
   load?: () => Promise<unknown>;
   /** the pictures the screen shows at once (asset paths, in the current language) */
   pictures?: () => readonly string[];
+  /** shows a passenger's own data: opened only while someone is signed in */
+  needsSignIn?: boolean;
 }
 
 export type RouteTable = Partial<Record<RouteName, RouteDefinition>>;
@@ -46,10 +48,22 @@ export interface DismissibleBanner {
   dismiss(): void;
 }
 
+/** An open dialog as its opener holds it. */
+export interface DialogHandle {
+  readonly result: Promise<unknown>;
+  /** closes exactly this dialog, wherever it lies on the stack; later calls do nothing */
+  close(result?: unknown): void;
+}
+
+/** Where a route that needs a signed-in passenger leads instead while nobody is. */
+const SIGN_IN_ROUTE: RouteName = '/';
+
 export class Navigator {
   readonly stack = observable.array<RouteEntry>([], { deep: false });
   private nextId = 1;
   banner: DismissibleBanner | undefined;
+  /** whether a passenger is signed in; routes that need one are refused while this is false */
+  signedIn: () => boolean = () => true;
 
   constructor(
     private readonly routes: RouteTable,
@@ -57,9 +71,11 @@ export class Navigator {
     private readonly observers: NavigatorObserver[] = [],
     private readonly onScreenName: (name: string) => void = () => {},
   ) {
-    makeObservable<Navigator, 'push' | 'remove'>(this, {
+    makeObservable<Navigator, 'push' | 'remove' | 'closeEntry'>(this, {
       push: action,
       remove: action,
+      openDialog: action,
+      closeEntry: action,
       resetToRoute: action,
       replaceRoute: action,
       goBack: action,
@@ -101,7 +117,8 @@ export class Navigator {
   }
 
   resetToRoute(name: RouteName): void {
-    if (!this.definition(name)) return;
+    const definition = this.definition(name);
+    if (!definition || !this.mayOpen(definition)) return;
     while (this.stack.length > 0) {
       const entry = this.stack[this.stack.length - 1];
       this.remove(entry, undefined);
@@ -114,7 +131,7 @@ export class Navigator {
     const old = this.current;
     if (!old || name === old.name) return;
     const definition = this.definition(name);
-    if (!definition) return;
+    if (!definition || !this.mayOpen(definition)) return;
     const at = this.stack.indexOf(old);
     // the old route's controllers go first, so a new binding of the same type is not dropped
     this.registry.routeRemoved(old.id);
@@ -132,14 +149,31 @@ export class Navigator {
    */
   showDialog(
     render: (entry: RouteEntry) => ReactNode,
-    { holdsBack = false }: { holdsBack?: boolean } = {},
+    options: { holdsBack?: boolean } = {},
   ): Promise<unknown> {
-    return new Promise((resolve) => {
-      const entry = this.createEntry('dialog', '', undefined, resolve, holdsBack);
-      entry.element = render(entry);
-      this.stack.push(entry);
-      this.notify((o) => o.didPush(entry, this.below(entry)));
+    return this.openDialog(render, options).result;
+  }
+
+  /** Like `showDialog`, with a handle that closes this dialog whatever lies above it. */
+  openDialog(
+    render: (entry: RouteEntry) => ReactNode,
+    { holdsBack = false }: { holdsBack?: boolean } = {},
+  ): DialogHandle {
+    let entry!: RouteEntry;
+    const result = new Promise<unknown>((resolve) => {
+      entry = this.createEntry('dialog', '', undefined, resolve, holdsBack);
     });
+    entry.element = render(entry);
+    this.stack.push(entry);
+    this.notify((o) => o.didPush(entry, this.below(entry)));
+    return { result, close: (value) => this.closeEntry(entry, value) };
+  }
+
+  /** The dialogs that belong to the current page: those above it. */
+  get openDialogs(): RouteEntry[] {
+    const current = this.current;
+    const from = current ? this.stack.indexOf(current) + 1 : 0;
+    return this.stack.slice(from);
   }
 
   goBack(result?: unknown): void {
@@ -152,6 +186,14 @@ export class Navigator {
     if (top.kind === 'page' && !this.canGoBack) return;
     this.remove(top, result);
     this.notify((o) => o.didPop(top, this.top));
+  }
+
+  private closeEntry(entry: RouteEntry, result: unknown): void {
+    if (!this.stack.includes(entry)) return;
+    const wasTop = entry === this.top;
+    this.remove(entry, result);
+    if (wasTop) this.notify((o) => o.didPop(entry, this.top));
+    else this.notify((o) => o.didRemove(entry));
   }
 
   /** Closes every dialog, then the page below them. */
@@ -187,7 +229,7 @@ export class Navigator {
     announce: (entry: RouteEntry) => void,
   ): Promise<unknown> | undefined {
     const definition = this.definition(name);
-    if (!definition) return undefined;
+    if (!definition || !this.mayOpen(definition)) return undefined;
     let entry!: RouteEntry;
     const result = new Promise<unknown>((resolve) => {
       entry = this.createEntry('page', name, args, resolve);
@@ -197,6 +239,16 @@ export class Navigator {
     this.enterPage(entry, definition);
     announce(entry);
     return result;
+  }
+
+  /**
+   * A passenger's screen asked for while nobody is signed in (a push tapped after sign-out) is
+   * refused, and the sign-in screen shows instead.
+   */
+  private mayOpen(definition: RouteDefinition): boolean {
+    if (!definition.needsSignIn || this.signedIn()) return true;
+    if (this.currentName !== SIGN_IN_ROUTE) this.resetToRoute(SIGN_IN_ROUTE);
+    return false;
   }
 
   private enterPage(entry: RouteEntry, definition: RouteDefinition): void {

@@ -5,7 +5,8 @@ import './NavigatorView.css';
 
 /**
  * Every page on the stack stays mounted; only the current one is visible and reachable, so a
- * screen shows again exactly as it was left. Dialogs float above on their barrier.
+ * screen shows again exactly as it was left. Dialogs float above on their barrier; one that a
+ * later page covers (a push opened over a loading dialog) waits hidden below that page.
  */
 export const NavigatorView = observer(function NavigatorView({
   navigator,
@@ -14,7 +15,8 @@ export const NavigatorView = observer(function NavigatorView({
 }) {
   const current = navigator.current;
   const entries = navigator.stack.slice();
-  const dialogOpen = entries.some((e) => e.kind === 'dialog');
+  const shownDialogs = navigator.openDialogs;
+  const dialogOpen = shownDialogs.length > 0;
   return (
     <NavigatorContext.Provider value={navigator}>
       {entries.map((entry) => {
@@ -22,7 +24,7 @@ export const NavigatorView = observer(function NavigatorView({
         const reachable = shown && !dialogOpen;
         if (entry.kind === 'dialog') {
           return (
-            <div key={entry.id} className="sv-barrier">
+            <div key={entry.id} className="sv-barrier" hidden={!shownDialogs.includes(entry)}>
               <RouteContext.Provider value={entry}>{entry.element}</RouteContext.Provider>
             </div>
           );

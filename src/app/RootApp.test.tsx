@@ -2,12 +2,16 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { emptyUserRecord } from '../account/UserRecord';
 import { BackendClient } from '../backend/BackendClient';
+import { AttachmentsController } from '../complaints/AttachmentsController';
+import { PushBannerController } from '../notifications/PushBannerController';
 import { BrowserPush } from '../platform/pushBrowser';
 import { LazySocialSignIn } from '../platform/socialSignInLazy';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { Preferences } from '../store/Preferences';
 import { MemoryKeyValueStore } from '../testing/memoryKeyValueStore';
+import { AppState } from './AppState';
 import { ControllerRegistry } from './registry';
 import { Navigator, type RouteTable } from './Navigator';
 import { RootApp } from './RootApp';
@@ -65,5 +69,41 @@ describe('RootApp behind the splash', () => {
     await expect.element(page.getByText('settings screen')).toBeVisible();
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/', '/setting']);
     expect(screens).toEqual(['Login', '/', 'Settings', '/setting']);
+  });
+});
+
+describe('RootApp at sign-out', () => {
+  it('forgets the complaint in progress and the banner, and keeps signed-in routes shut', async () => {
+    const { services } = servicesLoggingScreens();
+    const routes: RouteTable = {
+      ...ROUTES,
+      '/notification': { page: () => <p>inbox</p>, needsSignIn: true },
+    };
+    await show(<RootApp services={services} firstRoute="/" routes={routes} open />);
+    const { registry } = services;
+    const appState = registry.find(AppState);
+    const attachments = registry.find(AttachmentsController);
+    const banner = registry.find(PushBannerController);
+    const navigator = registry.find(Navigator);
+    act(() => {
+      appState.currentUser = { ...emptyUserRecord(), first_name: 'Aiman' };
+      attachments.caseType = 'Complaint';
+      attachments.profileUpdate = appState.currentUser;
+      void navigator.openRoute('/notification');
+      banner.show('Case SV-1', 'Closed');
+    });
+    await expect.element(page.getByText('inbox')).toBeVisible();
+
+    act(() => {
+      navigator.resetToRoute('/');
+      appState.forgetCurrentUser();
+    });
+    expect([banner.visible, attachments.caseType, attachments.profileUpdate]).toEqual([
+      false,
+      '',
+      undefined,
+    ]);
+    act(() => void navigator.openRoute('/notification'));
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/']);
   });
 });

@@ -25,7 +25,8 @@ import './theme.css';
 
 function buildNavigator(services: Services, routes: RouteTable): Navigator {
   const { registry, analytics } = services;
-  registry.register(AttachmentsController, new AttachmentsController());
+  const attachments = registry.register(AttachmentsController, new AttachmentsController());
+  const appState = registry.register(AppState, new AppState());
   const screens = registry.register(AnalyticsService, new AnalyticsService(analytics));
   const navigator = registry.register(
     Navigator,
@@ -33,13 +34,18 @@ function buildNavigator(services: Services, routes: RouteTable): Navigator {
       void screens.logScreen(name);
     }),
   );
+  navigator.signedIn = () => appState.hasCurrentUser;
   const banner = new PushBannerController(navigator);
   navigator.banner = banner;
   registry.register(PushBannerController, banner);
+  appState.onSignedOut(() => {
+    banner.dismiss();
+    attachments.discardComplaint();
+  });
   registry.register(
     PushService,
     new PushService(
-      registry.register(AppState, new AppState()),
+      appState,
       registry.find(BackendClient),
       registry.find(PushPlatform),
       navigator,

@@ -42,4 +42,19 @@ describe('route table', () => {
       expect(route?.screenName).toBe(screen);
     },
   );
+
+  it('lets only the sign-in, sign-up, welcome and public information routes open signed out', () => {
+    const open = ROUTE_NAMES.filter((name) => !routeTable[name]?.needsSignIn);
+    expect(open).toEqual([
+      '/welcomeScreen',
+      '/',
+      '/signUp',
+      '/travel-safe',
+      '/travel-prepared',
+      '/forgotPassword',
+      '/contactUs',
+      '/airlingAndAirportContact',
+      '/airlingAndAirportContactDetail',
+    ]);
+  });
 });

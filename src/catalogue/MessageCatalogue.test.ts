@@ -10,15 +10,18 @@ const isImageKey = (key: string) =>
   key.startsWith('img_') || key === 'skyvaneLogoSmall' || key === 'ornevoLogoSmall';
 
 describe('MessageCatalogue keys', () => {
-  it('has 286 English and 222 Malay keys', () => {
-    expect(Object.keys(english)).toHaveLength(286);
-    expect(Object.keys(malay)).toHaveLength(222);
+  it('ships the 286 listed keys, 222 of them with a Malay row', () => {
+    expect(new Set(allKeys).size).toBe(286);
+    expect(malayKeys).toHaveLength(222);
+    expect(allKeys.filter((key) => !(key in english))).toEqual([]);
+    expect(malayKeys.filter((key) => !(key in malay))).toEqual([]);
   });
 
-  it('holds exactly the listed keys, the ° keys in English only', () => {
-    expect(new Set(allKeys).size).toBe(286);
-    expect(Object.keys(english).sort()).toEqual([...allKeys].sort());
-    expect(Object.keys(malay).sort()).toEqual([...malayKeys].sort());
+  it('keeps the ° keys in English only, and gives every key the app adds both languages', () => {
+    const englishOnlyListed = allKeys.filter((key) => !malayKeys.includes(key));
+    expect(englishOnlyListed.filter((key) => key in malay)).toEqual([]);
+    const added = Object.keys(english).filter((key) => !allKeys.includes(key));
+    expect(added.filter((key) => !(key in malay))).toEqual([]);
   });
 
   it('has every Malay key in English too', () => {

@@ -20,7 +20,7 @@ import {
 } from '../platform/pickers';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { showErrorToast } from '../ui/errorToast';
-import { LoadingDialog } from '../ui/LoadingDialog';
+import { LoadingDialog, type LoadingHandle } from '../ui/LoadingDialog';
 import { MessageDialog } from '../ui/MessageDialog';
 import { AttachmentSlot } from './AttachmentSlot';
 import { AttachmentsController } from './AttachmentsController';
@@ -169,17 +169,19 @@ export class AttachmentUploadController {
       return false;
     }
     this.uploadShare = undefined;
-    void LoadingDialog(this.navigator, () => this.uploadShare);
-    if (this.attachments.profileUpdate && !(await this.updateProfileFromForm())) return false;
-    return this.sendNewCase();
+    const loading = LoadingDialog(this.navigator, () => this.uploadShare);
+    if (this.attachments.profileUpdate && !(await this.updateProfileFromForm(loading))) {
+      return false;
+    }
+    return this.sendNewCase(loading);
   }
 
   /** Sends the changed contact details; any 2xx answer counts, as for profile editing. */
-  async updateProfileFromForm(): Promise<boolean> {
+  private async updateProfileFromForm(loading: LoadingHandle): Promise<boolean> {
     const record = this.attachments.profileUpdate!;
     const response = await updateProfile(this.backend, this.db, record);
     if (!isSuccessResponse(response)) {
-      this.navigator.goBack();
+      loading.close();
       showErrorToast(tr('something_went_wrong'));
       return false;
     }
@@ -193,7 +195,7 @@ export class AttachmentUploadController {
     return true;
   }
 
-  async sendNewCase(): Promise<boolean> {
+  private async sendNewCase(loading: LoadingHandle): Promise<boolean> {
     const parts = await this.fileParts();
     const user = this.appState.currentUser;
     const response =
@@ -205,7 +207,7 @@ export class AttachmentUploadController {
         parts,
         (share) => this.setUploadShare(share),
       ));
-    this.navigator.goBack();
+    loading.close();
     if (!isSuccessResponse(response)) {
       void MessageDialog(this.navigator, tr('something_went_wrong'));
       return false;

@@ -36,6 +36,16 @@ export class AttachmentsController {
     for (const path of held) void this.files.discard(path);
   }
 
+  /** Forgets the whole complaint in progress, files included (the passenger signed out). */
+  discardComplaint(): void {
+    this.clearSlots();
+    this.complaintAgainst = '';
+    this.category = '';
+    this.caseType = '';
+    this.caseFields = undefined;
+    this.profileUpdate = undefined;
+  }
+
   /** Takes the file out of one slot (and its copy off the phone). */
   emptySlot(slot: AttachmentSlot): void {
     const path = slot.filePath;

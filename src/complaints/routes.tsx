@@ -25,11 +25,13 @@ const ComplaintDetail = lazyScreen(
 
 export const complaintRoutes: RouteTable = {
   '/complaintSelection': {
+    needsSignIn: true,
     page: () => <ComplaintSelection.Screen />,
     load: ComplaintSelection.load,
     screenName: 'Make A Complaint',
   },
   '/complaintForm': {
+    needsSignIn: true,
     // the controller reads the case type from this entry's query
     page: (entry) => {
       entry.scope.bind(
@@ -42,12 +44,14 @@ export const complaintRoutes: RouteTable = {
     screenName: 'Make A Complaint',
   },
   '/complaintUploadAttactment': {
+    needsSignIn: true,
     bind: (scope) =>
       scope.bind(AttachmentUploadController, (s) => new AttachmentUploadController(s)),
     page: () => <AttachmentUpload.Screen />,
     load: AttachmentUpload.load,
   },
   '/complaintHistory': {
+    needsSignIn: true,
     bind: (scope) =>
       scope.bind(
         ComplaintHistoryController,
@@ -63,6 +67,7 @@ export const complaintRoutes: RouteTable = {
     screenName: 'Complaint History',
   },
   '/complaintDetail': {
+    needsSignIn: true,
     // the controller is built from this entry's arguments: [case id, case record or nothing]
     page: (entry) => {
       entry.scope.bind(

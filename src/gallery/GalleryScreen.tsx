@@ -87,8 +87,8 @@ export const GalleryScreen = observer(function GalleryScreen() {
           <button
             type="button"
             onClick={() => {
-              void LoadingDialog(navigator);
-              setTimeout(() => navigator.goBack(), 1500);
+              const loading = LoadingDialog(navigator);
+              setTimeout(() => loading.close(), 1500);
             }}
           >
             Show loading dialog

@@ -120,7 +120,7 @@ export class NotificationListController {
     const item = this.items[index];
     if (!item) return;
     if (!item.read) {
-      void LoadingDialog(this.navigator);
+      const loading = LoadingDialog(this.navigator);
       const user = this.appState.currentUser;
       const response = await this.backend.sendMultipartForm(
         { user_id: user.cms_id, notification_id: item.id },
@@ -129,7 +129,7 @@ export class NotificationListController {
       );
       if (response && isSuccessResponse(response)) item.read = true;
       else showErrorToast(tr('something_went_wrong'));
-      this.navigator.goBack();
+      loading.close();
     }
     if (!item.read) return;
     const opened =

@@ -42,9 +42,15 @@ function signedIn(): AppState {
 function process(push: FakePush = devicePush(), appState = signedIn()) {
   const registry = new ControllerRegistry();
   const navigator = new Navigator(
-    { '/home': { page: () => null }, '/notification': { page: () => null } },
+    {
+      '/': { page: () => null },
+      '/signUp': { page: () => null },
+      '/home': { page: () => null, needsSignIn: true },
+      '/notification': { page: () => null, needsSignIn: true },
+    },
     registry,
   );
+  navigator.signedIn = () => appState.hasCurrentUser;
   navigator.resetToRoute('/home');
   const banner = new PushBannerController(navigator);
   navigator.banner = banner;
@@ -52,6 +58,10 @@ function process(push: FakePush = devicePush(), appState = signedIn()) {
   const enterHome = () => new HomeController(service).start();
   return { service, navigator, banner, appState, push, enterHome };
 }
+
+const caseNotice: PushMessage = {
+  data: { type: 'notification', title: 'Case SV-1', status: 'Assigned' },
+};
 
 const routes = (navigator: Navigator) => navigator.stack.map((entry) => entry.name || 'dialog');
 
@@ -147,10 +157,6 @@ describe('fetchDeviceToken', () => {
 });
 
 describe('installMessageHandlers', () => {
-  const caseNotice: PushMessage = {
-    data: { type: 'notification', title: 'Case SV-1', status: 'Assigned' },
-  };
-
   it('installs one pair of listeners per process, even when entries overlap', async () => {
     const { service, push, appState, enterHome } = process();
     expect(service.handlersInstalled).toBe(false);
@@ -202,6 +208,38 @@ describe('installMessageHandlers', () => {
 
     push.foreground[0]({ data: { type: 'news' }, notification: { title: 'Hello', body: 'World' } });
     expect(topDialog(navigator)?.text).toBe('Hello World CLOSE');
+  });
+});
+
+describe('after sign-out', () => {
+  const news = { data: { type: 'news' }, notification: { title: 'Hello', body: 'World' } };
+
+  it.each([
+    ['a case notice in the foreground', 'foreground', caseNotice],
+    ['news in the foreground', 'foreground', news],
+    ['news tapped in the tray', 'opened', news],
+  ] as const)('shows nothing for %s', async (_case, stream, message) => {
+    const { service, navigator, banner, push, appState } = process();
+    await service.installMessageHandlers();
+    appState.forgetCurrentUser();
+    navigator.resetToRoute('/signUp');
+    push[stream][0](message);
+    expect([banner.visible, routes(navigator)]).toEqual([false, ['/signUp']]);
+  });
+
+  it('a tapped case notice or banner opens only the sign-in screen', async () => {
+    const { service, navigator, banner, push, appState } = process();
+    await service.installMessageHandlers();
+    banner.show('Case SV-1', 'Assigned');
+    appState.forgetCurrentUser();
+    navigator.resetToRoute('/signUp');
+    push.opened[0](caseNotice);
+    expect(routes(navigator)).toEqual(['/']);
+    navigator.resetToRoute('/signUp');
+    banner.openInbox();
+    expect(routes(navigator)).toEqual(['/']);
+    push.opened[0](caseNotice);
+    expect(routes(navigator)).toEqual(['/']);
   });
 });
 

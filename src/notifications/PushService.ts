@@ -52,6 +52,9 @@ export class PushService {
 
   handleMessage(message: PushMessage, source: MessageSource): void {
     const reaction = pushReaction(message, source);
+    // signed out, the message is not for whoever holds the phone now; the inbox route itself
+    // leads to the sign-in
+    if (!this.appState.hasCurrentUser && reaction.kind !== 'inbox') return;
     switch (reaction.kind) {
       case 'dialog':
         void MessageDialog(this.navigator, reaction.message, reaction.title);

@@ -14,6 +14,7 @@ const NotificationDetail = lazyScreen(
 
 export const notificationRoutes: RouteTable = {
   '/notification': {
+    needsSignIn: true,
     bind: (scope) =>
       scope.bind(
         NotificationListController,
@@ -29,6 +30,7 @@ export const notificationRoutes: RouteTable = {
     screenName: 'Notifications',
   },
   '/notificationDetail': {
+    needsSignIn: true,
     page: (entry) => {
       entry.scope.bind(
         NotificationDetailController,

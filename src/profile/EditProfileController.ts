@@ -137,7 +137,7 @@ export class EditProfileController {
       return;
     }
     this.setUploadShare(undefined);
-    void LoadingDialog(this.navigator, () => this.uploadShare);
+    const loading = LoadingDialog(this.navigator, () => this.uploadShare);
     const record = this.details.appliedTo(this.appState.currentUser);
     const response = await updateProfile(
       this.backend,
@@ -149,7 +149,7 @@ export class EditProfileController {
     );
     const saved = isSuccessResponse(response);
     if (saved) await this.takeSavedUser(record);
-    this.navigator.goBack();
+    loading.close();
     if (!saved) {
       void MessageDialog(this.navigator, tr('something_went_wrong'));
       return;

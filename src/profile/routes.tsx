@@ -12,11 +12,13 @@ const EditProfile = lazyScreen(async () => (await import('./EditProfileScreen'))
 
 export const profileRoutes: RouteTable = {
   '/profileMenu': {
+    needsSignIn: true,
     page: () => <ProfileMenu.Screen />,
     load: ProfileMenu.load,
     screenName: 'Profile Page',
   },
   '/profile': {
+    needsSignIn: true,
     bind: (scope) =>
       scope.bind(
         ProfileController,
@@ -27,6 +29,7 @@ export const profileRoutes: RouteTable = {
     screenName: 'Profile',
   },
   '/editProfile': {
+    needsSignIn: true,
     bind: (scope) =>
       scope.bind(
         EditProfileController,

@@ -1,23 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import type { Navigator } from '../app/Navigator';
+import { tr } from '../catalogue/tr';
 import { DialogFrame } from './MessageDialog';
 import { ProgressRing } from './ProgressRing';
 
 /** The share of the work done, read while the dialog is up; undefined while it is not known. */
 export type ProgressSource = () => number | undefined;
 
+/** The opener's hold on its loading dialog. */
+export interface LoadingHandle {
+  /** closes this dialog only, whatever has opened above it since (a banner, a page) */
+  close(): void;
+}
+
 const LoadingRing = observer(function LoadingRing({ progress }: { progress?: ProgressSource }) {
   return <ProgressRing fraction={progress?.()} />;
 });
 
 /**
- * A ring in the dialog frame; only its opener closes it, with goBack once the request has ended.
- * With a `progress` source (an upload) the ring fills as the work moves.
+ * A ring in the dialog frame; only its opener closes it, through the handle, once the request
+ * has ended. With a `progress` source (an upload) the ring fills as the work moves.
  */
-export function LoadingDialog(navigator: Navigator, progress?: ProgressSource): Promise<unknown> {
-  return navigator.showDialog(
+export function LoadingDialog(navigator: Navigator, progress?: ProgressSource): LoadingHandle {
+  const dialog = navigator.openDialog(
     () => (
-      <DialogFrame className="sv-dialog--loading">
+      <DialogFrame className="sv-dialog--loading" label={tr('text_loading_dialog')}>
         <div className="sv-loading" aria-busy="true" data-testid="loading-dialog">
           <LoadingRing progress={progress} />
         </div>
@@ -25,4 +32,5 @@ export function LoadingDialog(navigator: Navigator, progress?: ProgressSource): 
     ),
     { holdsBack: true },
   );
+  return { close: () => dialog.close() };
 }

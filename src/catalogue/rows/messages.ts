@@ -3,6 +3,7 @@ import type { CatalogueRows } from './CatalogueRows';
 export const messagesRows: CatalogueRows = {
   en: {
     mandatory_field: 'Mandatory field',
+    text_loading_dialog: 'Please wait',
     required_fill: 'Please fill in all required information(*)',
     something_went_wrong: 'OOPS! Something went wrong Please try again.',
     internet_connection_required:
@@ -30,6 +31,7 @@ export const messagesRows: CatalogueRows = {
   },
   bm: {
     mandatory_field: 'Wajib diisi',
+    text_loading_dialog: 'Sila tunggu',
     required_fill: 'Sila isikan semua maklumat yang diperlukan(*)',
     something_went_wrong: 'Alamak!\r\nNampaknya ada masalah internet. Sila cuba lagi',
     internet_connection_required:

@@ -32,12 +32,14 @@ export const shellRoutes: RouteTable = {
     screenName: 'Welcome Page',
   },
   '/home': {
+    needsSignIn: true,
     bind: (scope) => scope.bind(HomeController, (s) => new HomeController(s.find(PushService))),
     page: () => <Home.Screen />,
     load: Home.load,
     pictures: homePictures,
   },
   '/setting': {
+    needsSignIn: true,
     bind: (scope) =>
       scope.bind(
         SettingsController,
