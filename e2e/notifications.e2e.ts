@@ -356,6 +356,28 @@ test.describe('inbox', () => {
     ).toBeVisible();
   });
 
+  test('a failed load is told as a failure, never as an empty inbox, and a pull tries again', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request);
+    await planFault(request, {
+      method: 'GET',
+      path: '/api/notification/list/1',
+      status: 500,
+      body: { message: 'down' },
+    });
+    await openInbox(page, 'en');
+    await expect(page.getByTestId('error-toast')).toHaveText(text('en', 'something_went_wrong'));
+    await expect(page.getByText(text('en', 'text_notification_no_have_notifications'))).toHaveCount(
+      0,
+    );
+    await expect(rows(page)).toHaveCount(0);
+
+    await pullDown(page);
+    await expect(rows(page)).toHaveCount(10);
+  });
+
   for (const lang of ['en', 'bm'] as const) {
     test(`inbox, notice and banner read well in ${lang}`, async ({ page, request }) => {
       await homeReceivingPushes(page, request, lang);

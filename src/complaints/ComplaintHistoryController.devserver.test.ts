@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { devServerForThisFile, planFault } from '../account/testing/devServer';
+import { tr } from '../catalogue/tr';
+import { toastState } from '../ui/errorToast';
 import { ComplaintHistoryController, NEAR_END_PX } from './ComplaintHistoryController';
 import { buildCasesGraph, signInAs, signInWithoutCases } from './testing/casesGraph';
 
@@ -135,6 +137,7 @@ describe('case history paging against the development back-end', () => {
     await history.pullToRefresh();
     expect(history.count).toBe(0);
     expect(history.showsNoCases).toBe(false);
+    expect(toastState.message).toBe(tr('something_went_wrong'));
 
     await history.pullToRefresh();
     expect(history.count).toBe(10);

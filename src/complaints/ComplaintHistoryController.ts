@@ -4,6 +4,8 @@ import type { AppState } from '../app/AppState';
 import type { Navigator } from '../app/Navigator';
 import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
+import { tr } from '../catalogue/tr';
+import { showErrorToast } from '../ui/errorToast';
 import { RefreshIndicator } from '../ui/RefreshIndicator';
 import type { CaseRecord } from './CaseRecord';
 import { readCasePage } from './casePage';
@@ -103,6 +105,8 @@ export class ComplaintHistoryController {
         this.cases = [...this.cases, ...page.cases];
         this.count = this.cases.length;
         this.total = page.total;
+      } else {
+        showErrorToast(tr('something_went_wrong'));
       }
       this.lastPageArrived = page !== undefined;
       this.resetOnLoad = true;

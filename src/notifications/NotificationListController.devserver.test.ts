@@ -94,18 +94,21 @@ describe('paging', () => {
     ['fails', { status: 500, body: { message: 'down' } }],
     ['has a member of the wrong type', { status: 200, body: { data: [{ id: 1 }], total: 1 } }],
     ['has no total', { status: 200, body: { data: [] } }],
-  ])('adds nothing and shows nothing when the page %s', async (_case, fault) => {
-    const { inbox, appState } = await demoInbox();
-    const path = `/api/notification/list/${appState.currentUser.cms_id}`;
-    await planFault(server.baseUrl, { method: 'GET', path, ...fault });
-    expect(inbox.showsEmptyText).toBe(false);
-    await inbox.startRefresh();
-    expect([inbox.shownCount, inbox.loading, inbox.showsEmptyText]).toEqual([0, false, true]);
-    expect(toastState.message).toBe('');
+  ])(
+    'adds nothing, tells the failure and never says "no notifications" when the page %s',
+    async (_case, fault) => {
+      const { inbox, appState } = await demoInbox();
+      const path = `/api/notification/list/${appState.currentUser.cms_id}`;
+      await planFault(server.baseUrl, { method: 'GET', path, ...fault });
+      expect(inbox.showsEmptyText).toBe(false);
+      await inbox.startRefresh();
+      expect([inbox.shownCount, inbox.loading, inbox.showsEmptyText]).toEqual([0, false, false]);
+      expect(toastState.message).toBe(tr('something_went_wrong'));
 
-    await inbox.startRefresh();
-    expect(inbox.shownCount).toBe(10);
-  });
+      await inbox.startRefresh();
+      expect(inbox.shownCount).toBe(10);
+    },
+  );
 });
 
 describe('openNotification', () => {

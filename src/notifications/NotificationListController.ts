@@ -23,8 +23,8 @@ export class NotificationListController {
   resetOnLoad = true;
   /** the refresh indicator shows; it runs one refresh at a time */
   refreshing = false;
-  /** no page has been asked for yet, so the empty text would only flash */
-  private started = false;
+  /** the last page asked for arrived, so an empty list means no notification, not a failed load */
+  lastPageArrived = false;
   private firstLoad: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -46,9 +46,9 @@ export class NotificationListController {
     return this.shownCount < 1;
   }
 
-  /** The empty panel says so only once a load has ended with nothing to show. */
+  /** The empty panel says so only once a page has arrived with nothing to show. */
   get showsEmptyText(): boolean {
-    return this.isEmpty && this.started && !this.loading && !this.refreshing;
+    return this.isEmpty && this.lastPageArrived && !this.loading && !this.refreshing;
   }
 
   get visibleItems(): NotificationItem[] {
@@ -69,7 +69,6 @@ export class NotificationListController {
   async startRefresh(): Promise<void> {
     if (this.refreshing) return;
     this.refreshing = true;
-    this.started = true;
     try {
       await this.refreshNotifications();
     } finally {
@@ -110,7 +109,10 @@ export class NotificationListController {
       this.items.push(...page.items);
       this.shownCount = this.items.length;
       this.total = page.total;
+    } else {
+      showErrorToast(tr('something_went_wrong'));
     }
+    this.lastPageArrived = page !== undefined;
     this.resetOnLoad = true;
     this.loading = false;
   }

@@ -78,6 +78,9 @@ const InboxList = observer(function InboxList({ c }: { c: NotificationListContro
           <ProgressRing />
         </div>
       ) : null}
+      {c.showsEmptyText ? (
+        <p className="sv-inbox__empty">{tr('text_notification_no_have_notifications')}</p>
+      ) : null}
       <ul className="sv-inbox__rows">
         {c.visibleItems.map((item, index) => (
           <NotificationRow
@@ -96,19 +99,9 @@ export const NotificationListScreen = observer(function NotificationListScreen()
   useEffect(() => c.scheduleFirstLoad(), [c]);
   return (
     <ScreenFrame title={tr('text_notifications')} background={PANEL_PAGE_BACKGROUND}>
+      {/* the list stays pullable when it is empty, so a failed load can be tried again */}
       <section className="sv-panel sv-inbox">
-        {c.isEmpty ? (
-          <div className="sv-inbox__empty">
-            {c.refreshing ? (
-              <div className="sv-inbox__spinner" data-testid="inbox-refreshing">
-                <ProgressRing />
-              </div>
-            ) : null}
-            {c.showsEmptyText ? <p>{tr('text_notification_no_have_notifications')}</p> : null}
-          </div>
-        ) : (
-          <InboxList c={c} />
-        )}
+        <InboxList c={c} />
       </section>
     </ScreenFrame>
   );
