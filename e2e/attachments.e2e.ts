@@ -105,7 +105,7 @@ async function attach(
   lang: Lang,
   index: number,
   source: 'gallery' | 'document',
-  path: string,
+  path: string | { name: string; mimeType: string; buffer: Buffer },
   from: 'camera' | 'card' = 'camera',
 ) {
   const names = slotNames(lang, index);
@@ -196,6 +196,11 @@ for (const lang of ['en', 'bm'] as const) {
     // documents around the limit: over it is refused, exactly at it is taken
     await attach(page, lang, 1, 'document', files.overLimit);
     await expect(toast(page)).toHaveText(t('file_size_limit'));
+    await expect(filled(page, lang, 1)).toBeHidden();
+    // the file list's filter is only a hint: a document of another type is refused by name
+    const docx = { name: 'letter.docx', mimeType: 'application/msword', buffer: Buffer.from('x') };
+    await attach(page, lang, 1, 'document', docx);
+    await expect(toast(page)).toHaveText(t('text_complaintUploadAttactment_fileTypeRefused'));
     await expect(filled(page, lang, 1)).toBeHidden();
     await attach(page, lang, 1, 'document', files.atLimit);
     await expect(filled(page, lang, 1)).toBeVisible();
