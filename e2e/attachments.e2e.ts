@@ -346,6 +346,43 @@ for (const lang of ['en', 'bm'] as const) {
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 
+  test(`the thank-you dialog keeps both buttons in view on a short screen (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, lang);
+    await fileAirportComplaint(page, lang, undefined, ANSWERS[lang].other);
+    await page.setViewportSize({ width: 390, height: 600 });
+    await page
+      .locator(UPLOAD)
+      .getByRole('button', { name: t('submit'), exact: true })
+      .click();
+    const thanks = page.getByRole('dialog', { name: t('text_complaintForm_thankYou') });
+    await expect(thanks).toBeVisible();
+    await page.waitForTimeout(350);
+    await shoot(page, `attachments-thanks-short-${lang}`);
+    const buttons = [
+      thanks.getByRole('button', { name: t('text_complaintForm_makeOtherComplaint') }),
+      thanks.getByRole('button', { name: t('text_complaintForm_complaintHistory') }),
+    ];
+    // what a tap at each button's centre would reach, without scrolling anything
+    const reached = await Promise.all(
+      buttons.map((button) =>
+        button.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const inView = box.top >= 0 && box.bottom <= window.innerHeight;
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return inView && !!hit && element.contains(hit);
+        }),
+      ),
+    );
+    expect(reached).toEqual([true, true]);
+
+    const history = await buttons[1].boundingBox();
+    await page.mouse.click(history!.x + history!.width / 2, history!.y + history!.height / 2);
+    await expect(page.locator('[data-route="/complaintHistory"]')).toBeVisible();
+  });
+
   test(`the thank-you dialog dials the hotline (${lang})`, async ({ page, request }) => {
     await startSignedIn(page, request, lang);
     await fileAirportComplaint(page, lang, undefined, ANSWERS[lang].other);
