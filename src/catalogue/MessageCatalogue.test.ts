@@ -10,13 +10,13 @@ const isImageKey = (key: string) =>
   key.startsWith('img_') || key === 'skyvaneLogoSmall' || key === 'ornevoLogoSmall';
 
 describe('MessageCatalogue keys', () => {
-  it('has 288 English and 224 Malay keys', () => {
-    expect(Object.keys(english)).toHaveLength(288);
-    expect(Object.keys(malay)).toHaveLength(224);
+  it('has 290 English and 226 Malay keys', () => {
+    expect(Object.keys(english)).toHaveLength(290);
+    expect(Object.keys(malay)).toHaveLength(226);
   });
 
   it('holds exactly the listed keys, the ° keys in English only', () => {
-    expect(new Set(allKeys).size).toBe(288);
+    expect(new Set(allKeys).size).toBe(290);
     expect(Object.keys(english).sort()).toEqual([...allKeys].sort());
     expect(Object.keys(malay).sort()).toEqual([...malayKeys].sort());
   });
