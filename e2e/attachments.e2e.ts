@@ -105,7 +105,7 @@ async function attach(
   lang: Lang,
   index: number,
   source: 'gallery' | 'document',
-  path: string,
+  path: string | { name: string; mimeType: string; buffer: Buffer },
   from: 'camera' | 'card' = 'camera',
 ) {
   const names = slotNames(lang, index);
@@ -196,6 +196,11 @@ for (const lang of ['en', 'bm'] as const) {
     // documents around the limit: over it is refused, exactly at it is taken
     await attach(page, lang, 1, 'document', files.overLimit);
     await expect(toast(page)).toHaveText(t('file_size_limit'));
+    await expect(filled(page, lang, 1)).toBeHidden();
+    // the file list's filter is only a hint: a document of another type is refused by name
+    const docx = { name: 'letter.docx', mimeType: 'application/msword', buffer: Buffer.from('x') };
+    await attach(page, lang, 1, 'document', docx);
+    await expect(toast(page)).toHaveText(t('text_complaintUploadAttactment_fileTypeRefused'));
     await expect(filled(page, lang, 1)).toBeHidden();
     await attach(page, lang, 1, 'document', files.atLimit);
     await expect(filled(page, lang, 1)).toBeVisible();
@@ -339,6 +344,43 @@ for (const lang of ['en', 'bm'] as const) {
     await thanks.getByRole('button', { name: t('text_complaintForm_makeOtherComplaint') }).click();
     await expect(page.locator('[data-route="/complaintSelection"]')).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+
+  test(`the thank-you dialog keeps both buttons in view on a short screen (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, lang);
+    await fileAirportComplaint(page, lang, undefined, ANSWERS[lang].other);
+    await page.setViewportSize({ width: 390, height: 600 });
+    await page
+      .locator(UPLOAD)
+      .getByRole('button', { name: t('submit'), exact: true })
+      .click();
+    const thanks = page.getByRole('dialog', { name: t('text_complaintForm_thankYou') });
+    await expect(thanks).toBeVisible();
+    await page.waitForTimeout(350);
+    await shoot(page, `attachments-thanks-short-${lang}`);
+    const buttons = [
+      thanks.getByRole('button', { name: t('text_complaintForm_makeOtherComplaint') }),
+      thanks.getByRole('button', { name: t('text_complaintForm_complaintHistory') }),
+    ];
+    // what a tap at each button's centre would reach, without scrolling anything
+    const reached = await Promise.all(
+      buttons.map((button) =>
+        button.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const inView = box.top >= 0 && box.bottom <= window.innerHeight;
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return inView && !!hit && element.contains(hit);
+        }),
+      ),
+    );
+    expect(reached).toEqual([true, true]);
+
+    const history = await buttons[1].boundingBox();
+    await page.mouse.click(history!.x + history!.width / 2, history!.y + history!.height / 2);
+    await expect(page.locator('[data-route="/complaintHistory"]')).toBeVisible();
   });
 
   test(`the thank-you dialog dials the hotline (${lang})`, async ({ page, request }) => {

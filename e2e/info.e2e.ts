@@ -235,7 +235,19 @@ for (const lang of LANGS) {
       .poll(() => rowNames(page))
       .toEqual(['Qatar Airways', 'airline of the north', 'Emerald Wings']);
 
+    // no match: said in words, under the heading
+    await search.fill('zeppelin');
+    await expect(screen.getByText(text(lang, 'text_airlineContact_noMatch'))).toBeVisible();
+    await expect(
+      screen.getByRole('heading', { name: text(lang, 'text_airlineContact_airlineAirport') }),
+    ).toBeVisible();
+    expect(await rowNames(page)).toEqual([]);
+    await search.blur();
+    await shoot(page, `directory-no-match-${lang}`);
+    await scan(page, `directory, no match (${lang})`);
+
     await search.fill('orchid');
+    await expect(screen.getByText(text(lang, 'text_airlineContact_noMatch'))).toHaveCount(0);
     await screen.getByRole('button', { name: 'Sky Orchid Air' }).click();
     const detail = page.locator('[data-route="/airlingAndAirportContactDetail"]');
     await expect(detail.getByRole('heading', { name: 'Sky Orchid Air' })).toBeVisible();
@@ -326,8 +338,54 @@ test('the tabs follow a swipe and survive a detail; a detail shows only its non-
     detail.getByRole('heading', { name: 'Kuching International Airport' }),
   ).toBeVisible();
   await expect(detail.getByRole('heading')).toHaveCount(2);
-  await expect(detail.getByRole('main').getByRole('button')).toHaveCount(0);
+  await expect(detail.locator('.sv-contact-detail__section')).toHaveCount(0);
 });
+
+for (const lang of LANGS) {
+  test(`an entry with nothing listed says so and leads to Ornevo's own channels (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await page.route('**/assets/data/airlineContact.json', (route) =>
+      route.fulfill({ json: DIRECTORY }),
+    );
+    await startSignedIn(page, request, lang);
+    const screen = await openDirectory(page, lang);
+    await screen.getByRole('button', { name: 'Kuching International Airport' }).click();
+    const detail = page.locator('[data-route="/airlingAndAirportContactDetail"]');
+    await expect(
+      detail.getByRole('heading', { name: 'Kuching International Airport' }),
+    ).toBeVisible();
+    await expect(detail.getByText(text(lang, 'text_airlineContactdetail_noDetails'))).toBeVisible();
+    for (const key of [
+      'text_airlineContactdetail_contactNumber',
+      'text_airlineContactdetail_email',
+    ]) {
+      await expect(detail.getByRole('heading', { name: text(lang, key) })).toHaveCount(0);
+    }
+    const links = detail.getByRole('main').getByRole('button');
+    await expect(links).toHaveText([
+      config.enquiriesEmail,
+      config.hotlineLocal,
+      config.hotlineInternational,
+    ]);
+    for (const key of ['text_contactUs_withInMalaysia', 'text_contactUs_outsideMalaysia']) {
+      await expect(detail.getByText(text(lang, key))).toBeVisible();
+    }
+    await shoot(page, `directory-detail-empty-${lang}`);
+    await scan(page, `directory detail without contacts (${lang})`);
+
+    // one link a page load: Chromium stops handing links to the system after the first few
+    const [value, link] =
+      lang === 'en'
+        ? [config.enquiriesEmail, `mailto:${config.enquiriesEmail}`]
+        : [config.hotlineLocal, `tel://${config.hotlineLocal.replace(/\s/g, '')}`];
+    const handed = nextSystemLink(page);
+    await detail.getByRole('button', { name: value, exact: true }).click();
+    expect(await handed).toBe(link);
+    await expect(detail).toBeVisible();
+  });
+}
 
 test('the shipped directory file fills both tabs', async ({ page, request }) => {
   await startSignedIn(page, request);

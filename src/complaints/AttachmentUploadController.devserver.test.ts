@@ -34,12 +34,13 @@ class Passenger {
     return { path: name, length, blob: new Blob([new Uint8Array(Math.min(length, 64))]) };
   }
 
-  document(length: number, name = 'scan.final.pdf'): PickedDocument {
+  document(length: number, name = 'scan.final.pdf', copied = true): PickedDocument {
     return {
       name,
       length,
       keep: async () => {
         this.kept.push(name);
+        if (!copied) return undefined;
         return { path: `/cache/attachments/x/${name}`, length, blob: new Blob([`%PDF ${name}`]) };
       },
     };
@@ -177,6 +178,28 @@ describe('picking a file for a slot', () => {
     // a document is copied only once it is known to fit
     expect(s.passenger.kept).toEqual(filled && source === 'document' ? ['scan.final.pdf'] : []);
     if (source !== 'document') expect(s.passenger.widths).toEqual([650]);
+  });
+
+  const WRONG_TYPE =
+    'Oops! This type of file cannot be attached. Please choose a PDF, DOC, PPT, XLS or TXT document.';
+  const NOT_COPIED =
+    'Oops! The document could not be attached. Please try again or choose another.';
+
+  it.each([
+    ['of another type', 'photo.docx', true, WRONG_TYPE, []],
+    ['without an extension', 'scan', true, WRONG_TYPE, []],
+    ['named only by its extension', '.pdf', true, WRONG_TYPE, []],
+    ['that cannot be copied', 'pass.pdf', false, NOT_COPIED, ['pass.pdf']],
+    ['of an accepted type in capitals', 'PASS.TXT', true, '', ['PASS.TXT']],
+  ] as const)('a document %s', async (_case, name, copied, toast, kept) => {
+    const s = await attachmentScreen();
+    s.passenger.sources = ['document'];
+    s.passenger.documents = [s.passenger.document(10, name, copied)];
+    const slot = s.screen.slots[1];
+    await s.screen.pickForSlot(slot);
+    expect(slot.hasFile).toBe(toast === '');
+    expect(toastState.message).toBe(toast);
+    expect(s.passenger.kept).toEqual(kept);
   });
 
   it('changes nothing when the sheet or the picker is dismissed, or the slot is filled', async () => {

@@ -25,6 +25,7 @@ import { MessageDialog } from '../ui/MessageDialog';
 import { AttachmentSlot } from './AttachmentSlot';
 import { AttachmentsController } from './AttachmentsController';
 import {
+  acceptsDocument,
   ATTACHMENT_PICTURE_WIDTH,
   DOCUMENT_EXTENSIONS,
   documentFits,
@@ -146,12 +147,17 @@ export class AttachmentUploadController {
   async pickDocument(slot: AttachmentSlot): Promise<void> {
     const document = await this.filePicker.pickDocument(DOCUMENT_EXTENSIONS);
     if (!document) return;
+    if (!acceptsDocument(document.name)) {
+      showErrorToast(tr('text_complaintUploadAttactment_fileTypeRefused'));
+      return;
+    }
     if (!documentFits(document.length)) {
       showErrorToast(tr('file_size_limit'));
       return;
     }
     const kept = await document.keep();
     if (kept) this.fill(slot, kept, false);
+    else showErrorToast(tr('text_complaintUploadAttactment_fileNotCopied'));
   }
 
   clearSlot(slot: AttachmentSlot): void {

@@ -40,17 +40,18 @@ export function CaseSubmittedDialog(navigator: Navigator): Promise<unknown> {
           <br />
           {tr('text_contactUs_mondayFriday')}
         </p>
-        <div className="sv-thanks__actions">
-          <GradientButton
-            label={tr('text_complaintForm_makeOtherComplaint')}
-            scheme="redrose"
-            onTap={() => navigator.resetToRoute('/complaintSelection')}
-          />
-          <GradientButton
-            label={tr('text_complaintForm_complaintHistory')}
-            onTap={() => navigator.resetToRoute('/complaintHistory')}
-          />
-        </div>
+      </div>
+      {/* outside the scrolling body, so a short screen scrolls the texts and never the buttons */}
+      <div className="sv-thanks__actions">
+        <GradientButton
+          label={tr('text_complaintForm_makeOtherComplaint')}
+          scheme="redrose"
+          onTap={() => navigator.resetToRoute('/complaintSelection')}
+        />
+        <GradientButton
+          label={tr('text_complaintForm_complaintHistory')}
+          onTap={() => navigator.resetToRoute('/complaintHistory')}
+        />
       </div>
     </DialogFrame>
   ));

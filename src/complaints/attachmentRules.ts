@@ -19,6 +19,12 @@ export function documentFits(length: number): boolean {
   return length <= MAX_ATTACHMENT_BYTES;
 }
 
+// A picker's type filter is only a hint to the system's file list, so the name decides.
+export function acceptsDocument(name: string): boolean {
+  const extension = fileExtension(name).slice(1).toLowerCase();
+  return (DOCUMENT_EXTENSIONS as readonly string[]).includes(extension);
+}
+
 /** The name a slot's file is uploaded under: the document's name made safe, the file's extension. */
 export function uploadFileName(documentName: string, filePath: string): string {
   return documentName.replace(/[^A-Za-z0-9]+/g, '_') + fileExtension(filePath);

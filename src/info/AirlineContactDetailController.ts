@@ -21,6 +21,11 @@ export class AirlineContactDetailController {
     return this.contact.emails.length > 0 || this.contact.forms.length > 0;
   }
 
+  /** nothing to dial, mail or open: the page must not end at the name alone */
+  get listsNothing(): boolean {
+    return !this.hasNumbers && !this.hasMailSection;
+  }
+
   get forms(): FormLink[] {
     return this.contact.forms.map((form) => formLink(form, this.appState.languageCode));
   }

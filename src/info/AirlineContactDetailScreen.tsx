@@ -5,6 +5,7 @@ import { tr } from '../catalogue/tr';
 import { ContentPanel, ScreenFrame } from '../ui/ScreenFrame';
 import { AirlineContactDetailController } from './AirlineContactDetailController';
 import { DIRECTORY_BAR_STYLE } from './directoryBar';
+import { EnquiriesLink, HotlineLinks } from './RegulatorLinks';
 import './AirlineContactScreens.css';
 
 function Section({ heading, children }: { heading: string; children: ReactNode }) {
@@ -67,6 +68,14 @@ export const AirlineContactDetailScreen = observer(function AirlineContactDetail
               />
             ))}
           </Section>
+        ) : null}
+        {controller.listsNothing ? (
+          <section className="sv-contact-detail__none">
+            <p>{tr('text_airlineContactdetail_noDetails')}</p>
+            <EnquiriesLink />
+            <p className="sv-contact-detail__hotline">{tr('text_contactUs_customerHotline')}</p>
+            <HotlineLinks />
+          </section>
         ) : null}
       </ContentPanel>
     </ScreenFrame>

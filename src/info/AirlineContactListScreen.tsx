@@ -100,6 +100,7 @@ export default observer(function AirlineContactListScreen() {
           <ContactRows
             entries={controller.results}
             onChoose={(entry) => controller.choose(entry)}
+            emptyText={tr('text_airlineContact_noMatch')}
           />
         </section>
       ) : (

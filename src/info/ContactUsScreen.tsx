@@ -1,26 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '../app/contexts';
-import { config } from '../app/config';
 import { tr } from '../catalogue/tr';
 import { AppImage, assetUrl } from '../ui/AppImage';
 import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { palette } from '../ui/palette';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { TapBounce } from '../ui/TapBounce';
-import { openContactLink } from './links';
+import { EnquiriesLink, HotlineLinks } from './RegulatorLinks';
 import './ContactUsScreen.css';
-
-function ContactLink({ value, kind }: { value: string; kind: string }) {
-  return (
-    <button
-      type="button"
-      className="sv-contact-us__link"
-      onClick={() => void openContactLink(value, kind)}
-    >
-      {value}
-    </button>
-  );
-}
 
 export const ContactUsScreen = observer(function ContactUsScreen() {
   const navigator = useNavigator();
@@ -38,17 +25,10 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
         <div className="sv-contact-us__content">
           <section className="sv-contact-us__card">
             <p>{tr('text_contactUs_forAnyFeedback')}</p>
-            <ContactLink value={config.enquiriesEmail} kind="Email" />
+            <EnquiriesLink />
             <p className="sv-contact-us__gap">{tr('text_contactUs_youMayContactUs')}</p>
             <p className="sv-contact-us__gap">{tr('text_contactUs_customerHotline')}</p>
-            <div className="sv-contact-us__gap">
-              <ContactLink value={config.hotlineLocal} kind="tell" />
-              <p className="sv-contact-us__blue">{tr('text_contactUs_withInMalaysia')}</p>
-            </div>
-            <div className="sv-contact-us__gap">
-              <ContactLink value={config.hotlineInternational} kind="tell" />
-              <p className="sv-contact-us__blue">{tr('text_contactUs_outsideMalaysia')}</p>
-            </div>
+            <HotlineLinks />
             <p className="sv-contact-us__gap">{tr('text_contactUs_operatingHours')}</p>
             <p className="sv-contact-us__blue sv-contact-us__hours">
               {tr('text_contactUs_mondayFriday')}

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { AttachmentFiles } from './attachmentFiles';
+import { copyFolderOf } from './attachmentFilesFolder';
 import type { HeldFile } from './pickers';
 
 // Copies of picked documents live here, one folder per copy so that equal names never collide.
@@ -40,9 +41,13 @@ export class NativeAttachmentFiles implements AttachmentFiles {
   }
 
   async discard(path: string): Promise<void> {
-    if (!path.includes(`/${COPIES}/`)) return;
+    const root = await Filesystem.getUri({ path: COPIES, directory: Directory.Cache }).then(
+      ({ uri }) => uri,
+      () => undefined,
+    );
     // the copy's own folder goes with it
-    const folder = path.slice(0, path.lastIndexOf('/'));
+    const folder = root && copyFolderOf(path, root);
+    if (!folder) return;
     await Filesystem.rmdir({ path: folder, recursive: true }).catch(() => {});
   }
 

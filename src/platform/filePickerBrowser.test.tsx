@@ -35,11 +35,17 @@ describe('BrowserFilePicker', () => {
     expect(await picked!.keep()).toEqual({ path: 'Scan.Final.PDF', length: 8, blob: file });
   });
 
-  it.each([
-    ['dismissed', undefined],
-    ['of another type', new File(['x'], 'photo.docx')],
-  ])('gives nothing when the choice is %s', async (_case, file) => {
-    void answerNextInput(file);
+  it('gives nothing when the choice is dismissed', async () => {
+    void answerNextInput(undefined);
     expect(await new BrowserFilePicker().pickDocument(extensions)).toBeUndefined();
+  });
+
+  // the screen refuses it with a toast; dropping it here would leave the passenger guessing
+  it('hands over a document of another type under its name', async () => {
+    void answerNextInput(new File(['x'], 'photo.docx'));
+    expect(await new BrowserFilePicker().pickDocument(extensions)).toMatchObject({
+      name: 'photo.docx',
+      length: 1,
+    });
   });
 });

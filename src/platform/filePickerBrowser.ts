@@ -1,11 +1,11 @@
 import { chooseFile } from './fileInputBrowser';
-import { extensionOf, type FilePicker, type PickedDocument } from './pickers';
+import type { FilePicker, PickedDocument } from './pickers';
 
 /** A file input for documents; the bytes stay in the page under the file's own name. */
 export class BrowserFilePicker implements FilePicker {
   async pickDocument(extensions: readonly string[]): Promise<PickedDocument | undefined> {
     const file = await chooseFile({ accept: extensions.map((e) => `.${e}`).join(',') });
-    if (!file || !extensions.includes(extensionOf(file.name))) return undefined;
+    if (!file) return undefined;
     return {
       name: file.name,
       length: file.size,

@@ -1,6 +1,6 @@
 import { FilePicker as Picker } from '@capawesome/capacitor-file-picker';
 import { keepCopy } from './attachmentFilesNative';
-import { extensionOf, type FilePicker, type PickedDocument } from './pickers';
+import type { FilePicker, PickedDocument } from './pickers';
 
 const MEDIA_TYPES: Record<string, string> = {
   pdf: 'application/pdf',
@@ -25,9 +25,13 @@ export class NativeFilePicker implements FilePicker {
       return undefined;
     }
     const file = picked.files[0];
-    // some pickers ignore the type filter when a limit is set, so the name is checked too
-    if (!file?.path || !extensions.includes(extensionOf(file.name))) return undefined;
+    if (!file) return undefined;
     const { path, name, size } = file;
-    return { name, length: size, keep: () => keepCopy(path, name, size) };
+    // a document the system gives no path for cannot be copied: the passenger is told so
+    return {
+      name,
+      length: size,
+      keep: async () => (path ? keepCopy(path, name, size) : undefined),
+    };
   }
 }

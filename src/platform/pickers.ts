@@ -27,7 +27,10 @@ export interface PickedDocument {
 }
 
 export interface FilePicker {
-  /** One document with one of `extensions` (without the dot); undefined when cancelled. */
+  /**
+   * One document, the system's list filtered to `extensions` (without the dot); undefined when
+   * cancelled. The filter is not binding: the caller judges the name.
+   */
   pickDocument(extensions: readonly string[]): Promise<PickedDocument | undefined>;
 }
 
@@ -42,10 +45,4 @@ export function platformImagePicker(): ImagePicker {
 export function platformFilePicker(): FilePicker {
   filePicker ??= Capacitor.isNativePlatform() ? new NativeFilePicker() : new BrowserFilePicker();
   return filePicker;
-}
-
-/** The extension of a file name, lower case, without the dot. */
-export function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
 }

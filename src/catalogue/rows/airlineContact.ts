@@ -10,6 +10,9 @@ export const airlineContactRows: CatalogueRows = {
     text_airlineContact_airlineAirport: 'Airlines / Airports',
     text_airlineContactdetail_contactNumber: 'Contact Number',
     text_airlineContactdetail_email: 'Mail Address / E-Form',
+    text_airlineContact_noMatch: 'No airline or airport matches your search.',
+    text_airlineContactdetail_noDetails:
+      'No contact details are listed for this airline or airport yet. You may contact Ornevo at:',
   },
   bm: {
     text_airlineContact: 'Maklumat Syarikat\r\nPenerbangan dan Lapangan Terbang',
@@ -21,5 +24,9 @@ export const airlineContactRows: CatalogueRows = {
     text_airlineContact_airlineAirport: 'Syarikat Penerbangan / Lapangan Terbang',
     text_airlineContactdetail_contactNumber: 'Nombor untuk Dihubungi',
     text_airlineContactdetail_email: 'Alamat E-Mel / E-Borang',
+    text_airlineContact_noMatch:
+      'Tiada syarikat penerbangan atau lapangan terbang yang sepadan dengan carian anda.',
+    text_airlineContactdetail_noDetails:
+      'Belum ada maklumat untuk dihubungi bagi syarikat penerbangan atau lapangan terbang ini. Anda boleh menghubungi Ornevo di:',
   },
 };

@@ -13,6 +13,10 @@ export const complaintUploadRows: CatalogueRows = {
     text_complaintUploadAttactment_ornevoEncourages2:
       'to resolve your complaint before you submit it to Ornevo.',
     text_complaintUploadAttactment_delete: 'Delete',
+    text_complaintUploadAttactment_fileTypeRefused:
+      'Oops! This type of file cannot be attached. Please choose a PDF, DOC, PPT, XLS or TXT document.',
+    text_complaintUploadAttactment_fileNotCopied:
+      'Oops! The document could not be attached. Please try again or choose another.',
   },
   bm: {
     text_complaintUploadAttactment_makeAcomplaint: 'Buat Aduan',
@@ -26,5 +30,9 @@ export const complaintUploadRows: CatalogueRows = {
     text_complaintUploadAttactment_ornevoEncourages2:
       'untuk menyelesaikan aduan anda sebelum anda mengemukakannya kepada Ornevo.',
     text_complaintUploadAttactment_delete: 'Padam',
+    text_complaintUploadAttactment_fileTypeRefused:
+      'Oops! Jenis fail ini tidak boleh dilampirkan. Sila pilih dokumen PDF, DOC, PPT, XLS atau TXT.',
+    text_complaintUploadAttactment_fileNotCopied:
+      'Oops! Dokumen ini tidak dapat dilampirkan. Sila cuba lagi atau pilih dokumen lain.',
   },
 };
