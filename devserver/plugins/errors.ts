@@ -19,12 +19,12 @@ const KNOWN: Record<string, [status: number, message: string]> = {
 function fieldErrors(error: FastifyError): FieldErrors {
   const data: FieldErrors = {};
   for (const issue of error.validation ?? []) {
-    const { missingProperty: missing, additionalProperty: unknown } = issue.params as {
+    const { missingProperty: missing, additionalProperty: extra } = issue.params as {
       missingProperty?: string;
       additionalProperty?: string;
     };
-    if (unknown !== undefined) {
-      const path = [...issue.instancePath.split('/').filter(Boolean), unknown].join('.');
+    if (extra !== undefined) {
+      const path = [...issue.instancePath.split('/').filter(Boolean), extra].join('.');
       data[path] ??= ['unknown_field'];
       continue;
     }
