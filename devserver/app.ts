@@ -49,6 +49,8 @@ export function buildDevServer(options: DevServerOptions): FastifyInstance {
     logger: options.logger ? { level: 'info' } : false,
     // requestLogPlugin writes one line per request instead, without the query string
     logController: new LogController({ disableRequestLogging: true }),
+    // a member a schema does not know is refused, never dropped unseen (a misspelt option)
+    ajv: { customOptions: { removeAdditional: false } },
     // a path that does not decode (a stray "%") is the caller's fault, told in our own words
     frameworkErrors: (_error, _request, reply) => {
       (reply as unknown as FastifyReply).code(400).send({ message: 'bad_request' });

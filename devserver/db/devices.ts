@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { hashBearerToken } from '../lib/bearer.ts';
 import { utcStamp } from '../lib/clock.ts';
 
 export type DeviceTokenSource = 'register' | 'google' | 'facebook' | 'push';
@@ -15,10 +16,34 @@ export interface DeviceTokenRow {
 export class DeviceTokenRepository {
   constructor(private readonly db: Database) {}
 
-  register(userId: number, token: string, source: DeviceTokenSource): void {
+  /** `session` is the bearer token the device was signed in with, when it was. */
+  register(userId: number, token: string, source: DeviceTokenSource, session?: string): void {
     this.db
-      .prepare('INSERT INTO device_tokens (user_id, token, source, created_at) VALUES (?, ?, ?, ?)')
-      .run(userId, token, source, utcStamp());
+      .prepare(
+        `INSERT INTO device_tokens (user_id, token, source, session_hash, created_at)
+         VALUES (?, ?, ?, ?, ?)`,
+      )
+      .run(
+        userId,
+        token,
+        source,
+        session === undefined ? null : hashBearerToken(session),
+        utcStamp(),
+      );
+  }
+
+  /**
+   * Forgets the push tokens of the device signed in with this session, also where the same
+   * device named them before it had one (at registration), so it gets no more of the user's
+   * messages.
+   */
+  forgetSession(userId: number, session: string): void {
+    this.db
+      .prepare(
+        `DELETE FROM device_tokens WHERE user_id = ? AND token IN
+           (SELECT token FROM device_tokens WHERE session_hash = ?)`,
+      )
+      .run(userId, hashBearerToken(session));
   }
 
   /** Every token registered for the user, oldest first, each once. */

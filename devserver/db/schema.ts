@@ -40,6 +40,7 @@ CREATE TABLE IF NOT EXISTS device_tokens (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   token TEXT NOT NULL,
   source TEXT NOT NULL,
+  session_hash TEXT,
   created_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS cases (
@@ -99,11 +100,19 @@ function addTokenLastUse(db: Database): void {
   })();
 }
 
+// A data folder from before sign-out forgot the device: its push tokens belong to no session.
+function addDeviceSession(db: Database): void {
+  const columns = db.prepare('PRAGMA table_info(device_tokens)').all() as { name: string }[];
+  if (columns.some((column) => column.name === 'session_hash')) return;
+  db.exec('ALTER TABLE device_tokens ADD COLUMN session_hash TEXT');
+}
+
 export function createSchema(db: Database): void {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   addTokenLastUse(db);
+  addDeviceSession(db);
 }
 
 export function emptyTables(db: Database): void {

@@ -36,6 +36,11 @@ function plainFields(body: unknown): Record<string, string> {
   return fields;
 }
 
+// A part may come without a file name (or with a blank one): it is named by its place.
+function clientName(given: string | undefined, index: number): string {
+  return given?.trim() ? given : `file_${index + 1}`;
+}
+
 async function discard(part: MultipartFile): Promise<void> {
   part.file.resume();
   await new Promise((resolve) => part.file.once('end', resolve).once('close', resolve));
@@ -70,7 +75,7 @@ async function readParts(
       const saved = await rules.store.save(rules.folder, part.file);
       files.push({
         fieldName: part.fieldname,
-        clientName: part.filename,
+        clientName: clientName(part.filename, files.length),
         storedName: saved.name,
         size: saved.size,
       });

@@ -19,7 +19,15 @@ const KNOWN: Record<string, [status: number, message: string]> = {
 function fieldErrors(error: FastifyError): FieldErrors {
   const data: FieldErrors = {};
   for (const issue of error.validation ?? []) {
-    const missing = (issue.params as { missingProperty?: string }).missingProperty;
+    const { missingProperty: missing, additionalProperty: extra } = issue.params as {
+      missingProperty?: string;
+      additionalProperty?: string;
+    };
+    if (extra !== undefined) {
+      const path = [...issue.instancePath.split('/').filter(Boolean), extra].join('.');
+      data[path] ??= ['unknown_field'];
+      continue;
+    }
     const field = missing ?? issue.instancePath.replace(/^\//, '').split('/')[0];
     const name = field || (error.validationContext ?? 'request');
     data[name] ??= [missing ? 'mandatory_field' : 'invalid_value'];

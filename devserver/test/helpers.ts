@@ -114,7 +114,8 @@ export function bearer(token: string): Record<string, string> {
 
 export interface FilePart {
   field?: string;
-  filename: string;
+  /** left out of the part's header when absent */
+  filename?: string;
   content: Buffer;
 }
 
@@ -135,8 +136,9 @@ export function multipart(
   for (const file of files) {
     chunks.push(
       Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${file.field ?? 'files[]'}"; ` +
-          `filename="${file.filename}"\r\nContent-Type: application/octet-stream\r\n\r\n`,
+        `--${boundary}\r\nContent-Disposition: form-data; name="${file.field ?? 'files[]'}"` +
+          (file.filename === undefined ? '' : `; filename="${file.filename}"`) +
+          '\r\nContent-Type: application/octet-stream\r\n\r\n',
       ),
       file.content,
       Buffer.from('\r\n'),

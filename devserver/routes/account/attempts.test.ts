@@ -74,6 +74,31 @@ describe('attempts on the account endpoints', () => {
     }
   });
 
+  it('counts password changes that test the current password with the sign-ins', async () => {
+    const { baseUrl } = await serveOverHttp({
+      settings: { rateLimit: { windowMs: 60_000, perAddress: 3, perClient: 100 } },
+    });
+    const { token } = JSON.parse((await signIn(baseUrl, DEMO_EMAIL)).body).success;
+    const change = () => {
+      const body = form({
+        current_password: md5('a guess'),
+        new_password: md5('New#2026'),
+        new_password_confirmation: md5('New#2026'),
+      });
+      return call(baseUrl, '/api/user/update/password/', {
+        method: 'POST',
+        headers: { ...body.headers, authorization: `Bearer ${token}` },
+        body: body.payload,
+      });
+    };
+    expect(await statuses([change(), change()])).toEqual([422, 422]);
+
+    const refused = await change();
+    expect(refused.status).toBe(429);
+    expect(JSON.parse(refused.body)).toEqual({ message: 'something_went_wrong' });
+    expect((await signIn(baseUrl, DEMO_EMAIL)).status).toBe(429);
+  });
+
   it('leaves the default limits well above what a test suite does', async () => {
     const { baseUrl } = await serveOverHttp();
     const answers = await statuses(Array.from({ length: 25 }, () => signIn(baseUrl, DEMO_EMAIL)));

@@ -46,6 +46,8 @@ export default async function passwordRoutes(app: FastifyInstance) {
 
       const current = text(fields, 'current_password');
       const next = text(fields, 'new_password');
+      // guessing the current password here is guessing it at sign-in: one count for both
+      if (hasPassword) await app.limitAttempts(request, user.email);
       if (hasPassword && !(await verifyPassword(current, user.password_hash))) {
         throw new ApiError(422, 'password_change_not_match');
       }

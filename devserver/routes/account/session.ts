@@ -6,8 +6,13 @@ import { storedPictureOf } from '../profile/pictureNames.ts';
 const answer = { response: { 200: successStatus } };
 
 export default async function sessionRoutes(app: FastifyInstance) {
+  // a signed-out phone gets no more of the user's pushes
   app.get('/api/logout/', { preHandler: app.authenticate, schema: answer }, async (request) => {
-    app.repos.tokens.revoke(caller(request).token);
+    const { user, token } = caller(request);
+    app.db.transaction(() => {
+      app.repos.devices.forgetSession(user.id, token);
+      app.repos.tokens.revoke(token);
+    })();
     return OK;
   });
 

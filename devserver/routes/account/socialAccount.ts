@@ -40,8 +40,9 @@ function findOrCreate(app: FastifyInstance, sign: SocialSignIn): UserRow {
 /** Finds or creates the provider's account and answers like the e-mail sign-in. */
 export function signInWithProvider(app: FastifyInstance, sign: SocialSignIn) {
   const user = app.db.transaction(() => findOrCreate(app, sign))();
+  const token = app.repos.tokens.issue(user.id);
   if (sign.notificationToken !== '') {
-    app.repos.devices.register(user.id, sign.notificationToken, sign.source);
+    app.repos.devices.register(user.id, sign.notificationToken, sign.source, token);
   }
-  return { success: { token: app.repos.tokens.issue(user.id), data: publicUser(user) } };
+  return { success: { token, data: publicUser(user) } };
 }

@@ -163,6 +163,30 @@ describe('case submission', () => {
     expect(readdirSync(join(app.files.root, 'cases'))).toEqual([]);
   });
 
+  it('names a file that comes without a name by its place, and stores it', async () => {
+    const app = await startServer();
+    const { token, id } = await signIn(app);
+    const files = [
+      { filename: 'Receipt.jpg', content: Buffer.from('receipt') },
+      { content: Buffer.from('no name') },
+      { filename: '', content: Buffer.from('empty') },
+      { filename: '  ', content: Buffer.from('blank') },
+    ];
+    const response = await postCase(app, token, caseFields(id), files);
+    expect(response.statusCode).toBe(200);
+    const stored = (await devState(app)).cases.find(
+      (entry: { id: string }) => entry.id === response.json().success.data.id,
+    );
+    expect(
+      stored.files.map((file: { name: string; size: number }) => [file.name, file.size]),
+    ).toEqual([
+      ['Receipt.jpg', 7],
+      ['file_2', 7],
+      ['file_3', 5],
+      ['file_4', 5],
+    ]);
+  });
+
   it("refuses a case filed in another user's name", async () => {
     const app = await startServer();
     const { token } = await signIn(app);

@@ -6,33 +6,40 @@ import { normaliseEmail } from '../../lib/email.ts';
 import { isDocumentType, type Fault } from '../../lib/faults.ts';
 import { readForm } from '../../lib/forms.ts';
 import { publicCase } from '../../schemas/case.ts';
+import { checkConsoleBody, consoleBody } from './bodies.ts';
 import { faultBody } from './faultSchema.ts';
 import devPushRoutes from './push.ts';
 import { devState } from './state.ts';
 
 const OK = { status: 'ok' } as const;
+const NOTHING = { schema: { body: consoleBody() } };
 
 // Development console: only this stand-in server has it.
 export default async function devRoutes(app: FastifyInstance) {
+  app.addHook('preValidation', checkConsoleBody);
   app.register(devPushRoutes);
 
-  app.post('/__dev/reset', async () => {
+  app.post('/__dev/reset', NOTHING, async () => {
     app.faults.clear();
     await app.resetData();
     return OK;
   });
 
-  app.post('/__dev/verify', async (request) => {
-    const { fields } = await readForm(request);
-    const email = normaliseEmail(fields.email ?? '');
-    if (email === '') throw invalidFields({ email: ['mandatory_field'] });
-    if (!app.repos.users.markVerified(email)) throw new ApiError(404, 'email_not_found');
-    return OK;
-  });
+  app.post(
+    '/__dev/verify',
+    { schema: { body: consoleBody({ email: { type: 'string', maxLength: 254 } }) } },
+    async (request) => {
+      const { fields } = await readForm(request);
+      const email = normaliseEmail(fields.email ?? '');
+      if (email === '') throw invalidFields({ email: ['mandatory_field'] });
+      if (!app.repos.users.markVerified(email)) throw new ApiError(404, 'email_not_found');
+      return OK;
+    },
+  );
 
   app.get('/__dev/state', async () => devState(app.repos, app.faults));
 
-  app.post<{ Params: { id: string } }>('/__dev/cases/:id/advance', async (request) => {
+  app.post<{ Params: { id: string } }>('/__dev/cases/:id/advance', NOTHING, async (request) => {
     const id = /^[0-9]{1,12}$/.test(request.params.id) ? Number(request.params.id) : null;
     const found = id === null ? null : app.repos.cases.byId(id);
     if (!found) throw notFound();
@@ -84,7 +91,7 @@ export default async function devRoutes(app: FastifyInstance) {
     return { ...OK, faults: app.faults.list() };
   });
 
-  app.post('/__dev/faults/clear', async () => {
+  app.post('/__dev/faults/clear', NOTHING, async () => {
     app.faults.clear();
     return OK;
   });

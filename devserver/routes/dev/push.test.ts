@@ -1,7 +1,19 @@
+import { join } from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL } from '../../seed/seed.ts';
-import { bearer, form, postConsole, signIn, startServer } from '../../test/helpers.ts';
+import {
+  bearer,
+  devState,
+  DEMO_DIGEST,
+  form,
+  multipart,
+  postConsole,
+  signIn,
+  startServer,
+  tempDir,
+} from '../../test/helpers.ts';
 
 /** An app's message stream over real HTTP; answers the deliveries it has read so far. */
 async function openStream(base: string, token: string) {
@@ -38,8 +50,8 @@ async function listening(): Promise<{ app: FastifyInstance; base: string }> {
 const push = (app: FastifyInstance, payload: Record<string, unknown>) =>
   app.inject({ method: 'POST', url: '/__dev/push', payload });
 
-async function registerToken(app: FastifyInstance, deviceToken: string) {
-  const { token, id } = await signIn(app);
+async function registerToken(app: FastifyInstance, deviceToken: string, email = DEMO_EMAIL) {
+  const { token, id } = await signIn(app, email);
   const registration = await app.inject({
     method: 'POST',
     url: '/api/user/update/',
@@ -91,9 +103,17 @@ describe('push console', () => {
     ['no target', { data: {} }, 422],
     ['no data', { topic: 'all' }, 422],
     ['an unknown user', { email: 'nobody@skyvane.test', data: {} }, 404],
+    ['a user with no device', { email: DEMO_EMAIL, data: {} }, 409],
   ])('refuses a message with %s', async (_case, payload, status) => {
     const { app } = await listening();
     expect((await push(app, payload)).statusCode).toBe(status);
+  });
+
+  it('says the passenger has no device rather than reaching nobody', async () => {
+    const { app } = await listening();
+    const answer = await push(app, { email: DEMO_EMAIL, topic: 'all', data: {} });
+    expect(answer.statusCode).toBe(409);
+    expect(answer.json()).toEqual({ message: 'no_device' });
   });
 
   it('sends the owner a case notification when a case advances', async () => {
@@ -118,5 +138,83 @@ describe('push console', () => {
       opened: false,
     });
     device.close();
+  });
+});
+
+const deviceTokens = async (app: FastifyInstance): Promise<string[]> =>
+  (await devState(app)).notification_tokens.map((row: { token: string }) => row.token);
+
+describe('a signed-out device', () => {
+  it.each([
+    ['signing out', { method: 'GET' as const, url: '/api/logout/' }],
+    ['deleting the account', { method: 'POST' as const, url: '/api/user/delete', payload: {} }],
+  ])('gets no more pushes after %s', async (_case, leave) => {
+    const app = await startServer();
+    const { token } = await registerToken(app, 'dev-web-5');
+
+    expect((await app.inject({ ...leave, headers: bearer(token) })).statusCode).toBe(200);
+    expect(await deviceTokens(app)).toEqual([]);
+    const answer = await push(app, { email: DEMO_EMAIL, data: {} });
+    expect([404, 409]).toContain(answer.statusCode);
+  });
+
+  it('forgets the token it named at registration too, and leaves the other devices', async () => {
+    const { app, base } = await listening();
+    const email = 'two.phones@skyvane.test';
+    const registration = multipart({
+      email,
+      first_name: 'Nur',
+      last_name: 'Aisyah',
+      mobile: '0123456789',
+      password: DEMO_DIGEST,
+      notification_token: 'dev-web-6',
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/api/register/',
+      headers: registration.headers,
+      payload: registration.payload,
+    });
+    await postConsole(app, '/__dev/verify', { email });
+    const phone = await registerToken(app, 'dev-web-6', email);
+    await registerToken(app, 'dev-web-7', email);
+    const tablet = await openStream(base, 'dev-web-7');
+
+    await app.inject({ url: '/api/logout/', headers: bearer(phone.token) });
+    expect(await deviceTokens(app)).toEqual(['dev-web-7']);
+    const answer = await push(app, { email, data: { type: 'news' } });
+    expect(answer.json()).toEqual({ status: 'ok', delivered: 1 });
+    await expect.poll(() => tablet.received).toHaveLength(1);
+    tablet.close();
+  });
+
+  it('forgets the token a social sign-in named', async () => {
+    const app = await startServer();
+    const signedIn = await app.inject({
+      method: 'POST',
+      url: '/api/login/social/google/',
+      ...form({
+        google_id: 'g1',
+        access_token: 'dev-google-access.g1',
+        notification_token: 'dev-web-8',
+      }),
+    });
+    const { token } = signedIn.json().success;
+    expect(await deviceTokens(app)).toEqual(['dev-web-8']);
+    await app.inject({ url: '/api/logout/', headers: bearer(token) });
+    expect(await deviceTokens(app)).toEqual([]);
+  });
+
+  it('works on a data folder from before sign-out forgot devices', async () => {
+    const dataDir = tempDir();
+    await (await startServer({ dataDir })).close();
+    const db = new BetterSqlite3(join(dataDir, 'skyvane.sqlite'));
+    db.exec('ALTER TABLE device_tokens DROP COLUMN session_hash');
+    db.close();
+
+    const app = await startServer({ dataDir });
+    const { token } = await registerToken(app, 'dev-web-9');
+    await app.inject({ url: '/api/logout/', headers: bearer(token) });
+    expect(await deviceTokens(app)).toEqual([]);
   });
 });

@@ -91,7 +91,10 @@ export default async function devPushRoutes(app: FastifyInstance) {
     if (email !== undefined) {
       const user = app.repos.users.byEmail(normaliseEmail(email));
       if (!user) throw new ApiError(404, 'email_not_found');
-      tokens.push(...app.repos.devices.tokensOf(user.id));
+      const devices = app.repos.devices.tokensOf(user.id);
+      // signed out everywhere, or never signed in on a phone: nothing could reach them
+      if (devices.length === 0) throw new ApiError(409, 'no_device');
+      tokens.push(...devices);
     }
     if (topic !== undefined) tokens.push(...app.pushHub.subscribers(topic));
     const message = { data, ...(notification ? { notification } : {}) };

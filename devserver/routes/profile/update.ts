@@ -27,14 +27,14 @@ export default async function updateRoutes(app: FastifyInstance) {
     '/api/user/update/',
     { preHandler: app.authenticate, schema: { response: answer } },
     async (request) => {
-      const { user } = caller(request);
+      const { user, token: session } = caller(request);
       if (!request.isMultipart()) {
         const { fields } = await readForm(request);
         const token = text(fields, 'notification_token');
         if (token === '') throw invalidFields({ notification_token: ['mandatory_field'] });
         if (token.length > MAX_DEVICE_TOKEN)
           throw invalidFields({ notification_token: ['invalid_value'] });
-        app.repos.devices.register(user.id, token, 'push');
+        app.repos.devices.register(user.id, token, 'push', session);
         return { success: { status: 'ok' } };
       }
 
