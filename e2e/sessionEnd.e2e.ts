@@ -49,7 +49,14 @@ test('after sign-out a push shows nothing and a tapped one leads only to sign-in
   await route(page, '/setting').getByRole('button', { name: 'Log out' }).click();
   await expect(route(page, '/')).toBeVisible({ timeout: 10_000 });
 
-  // the topic still reaches the phone: the back-end cannot tell who holds it now
+  // the back-end forgot this phone at the sign-out; a topic still reaches it
+  await expect
+    .poll(async () =>
+      (
+        await request.post('/__dev/push', { data: { email: DEMO_EMAIL, data: CASE_PUSH } })
+      ).status(),
+    )
+    .toBe(409);
   expect(await push(request, { topic: 'all', data: CASE_PUSH })).toBe(1);
   expect(
     await push(request, {
