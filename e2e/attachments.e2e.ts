@@ -178,7 +178,7 @@ for (const lang of ['en', 'bm'] as const) {
     await expect(page.locator('.sv-sheet')).toBeVisible();
     await shoot(page, `attachments-sheet-${lang}`);
     await expectNoSeriousA11yFindings(page, `source sheet (${lang})`);
-    await page.locator('.sv-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.locator('.sv-sheet__scrim').click({ position: { x: 20, y: 20 } });
     await expect(page.locator('.sv-sheet')).toBeHidden();
 
     // a mandatory slot left empty

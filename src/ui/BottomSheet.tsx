@@ -1,4 +1,5 @@
 import type { Navigator } from '../app/Navigator';
+import { TapBounce } from './TapBounce';
 import { IonIcon } from './toolkit/IonIcon';
 import './BottomSheet.css';
 
@@ -9,30 +10,54 @@ export interface SheetRow<T> {
   value: T;
 }
 
+/** One row per choice, icon beside its label; or every choice side by side, icon above. */
+export type SheetLayout = 'rows' | 'choices';
+
 /**
- * A white sheet of rows rising from the bottom; resolves with the tapped row's value, or
+ * A white sheet of choices rising from the bottom; resolves with the tapped choice's value, or
  * undefined when it is closed by back or a tap above it.
  */
 export function BottomSheet<T>(
   navigator: Navigator,
   label: string,
   rows: SheetRow<T>[],
+  layout: SheetLayout = 'rows',
 ): Promise<T | undefined> {
   return navigator.showDialog(() => (
     <>
       <div className="sv-sheet__scrim" aria-hidden="true" onClick={() => navigator.goBack()} />
-      <div className="sv-sheet" role="dialog" aria-modal="true" aria-label={label}>
-        {rows.map((row) => (
-          <button
-            key={row.label}
-            type="button"
-            className="sv-sheet__row"
-            onClick={() => navigator.goBack(row.value)}
-          >
-            <IonIcon icon={row.icon} aria-hidden="true" className="sv-sheet__icon" />
-            <span className="sv-sheet__label">{row.label}</span>
-          </button>
-        ))}
+      <div
+        className={`sv-sheet sv-sheet--${layout}`}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+      >
+        {rows.map((row) => {
+          const content = (
+            <>
+              <IonIcon icon={row.icon} aria-hidden="true" className="sv-sheet__icon" />
+              <span className="sv-sheet__label">{row.label}</span>
+            </>
+          );
+          return layout === 'choices' ? (
+            <TapBounce
+              key={row.label}
+              className="sv-sheet__choice"
+              onTap={() => navigator.goBack(row.value)}
+            >
+              {content}
+            </TapBounce>
+          ) : (
+            <button
+              key={row.label}
+              type="button"
+              className="sv-sheet__row"
+              onClick={() => navigator.goBack(row.value)}
+            >
+              {content}
+            </button>
+          );
+        })}
       </div>
     </>
   )) as Promise<T | undefined>;
