@@ -5,6 +5,9 @@ import { findChromium, CHROMIUM_ARGS } from './scripts/chromium.ts';
 
 // Pure logic, the store and the development back-end run in Node (*.test.ts);
 // components run in real Chromium (*.test.tsx).
+// One zone for every run, set before any worker starts: a worker cannot move it later.
+process.env.TZ = 'Asia/Kuala_Lumpur';
+
 export default defineConfig({
   plugins: [react()],
   // The toolkit's components are imported one module each; found only as the test files load,

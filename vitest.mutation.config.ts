@@ -4,6 +4,9 @@ import { findChromium, CHROMIUM_ARGS } from './scripts/chromium.ts';
 
 // Mutation runs: the Node unit tests of the core modules (no back-end), and the one decoding test
 // that only a browser can judge.
+// The same zone as the other runs; Stryker's runner uses worker threads, which cannot move it.
+process.env.TZ = 'Asia/Kuala_Lumpur';
+
 export default defineConfig({
   test: {
     projects: [

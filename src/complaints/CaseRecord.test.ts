@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
+import { describe, expect, it } from 'vitest';
 import { CaseRecord, timelineSteps } from './CaseRecord';
 import { displayCaseDate } from './caseDate';
 
-const ZONE = process.env.TZ;
-// the device is eight hours ahead of UTC, like Kuala Lumpur
-beforeAll(() => {
-  process.env.TZ = 'Asia/Kuala_Lumpur';
-});
-afterAll(() => {
-  process.env.TZ = ZONE;
-});
+// every run is in Kuala Lumpur's zone, eight hours ahead of UTC (set in the Vitest config)
 
 const closedCase = {
   id: 41,
@@ -96,12 +90,21 @@ describe('case dates', () => {
   });
 
   it('follows the device zone: behind UTC the same instant is the day before', () => {
-    process.env.TZ = 'America/New_York';
-    try {
-      expect(displayCaseDate('2023-05-07 02:00:00')).toBe('06/05/2023');
-    } finally {
-      process.env.TZ = 'Asia/Kuala_Lumpur';
-    }
+    // a zone is the process's own: a worker thread cannot move it, so another process shows it
+    const shown = execFileSync(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--input-type=module',
+        '-e',
+        "import { displayCaseDate } from './src/complaints/caseDate.ts';" +
+          "process.stdout.write(displayCaseDate('2023-05-07 02:00:00'));",
+      ],
+      { env: { ...process.env, TZ: 'America/New_York' }, encoding: 'utf8' },
+    );
+    expect(shown).toBe('06/05/2023');
+    expect(displayCaseDate('2023-05-07 02:00:00')).toBe('07/05/2023');
   });
 });
 

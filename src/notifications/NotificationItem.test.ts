@@ -4,8 +4,7 @@ import { EN_US, setCurrentLocale } from '../catalogue/locale';
 import { tr } from '../catalogue/tr';
 import { parseNotificationPage, previewOf } from './NotificationItem';
 
-// Kuala Lumpur is UTC+8 all year: an evening in UTC is the next day there.
-process.env.TZ = 'Asia/Kuala_Lumpur';
+// The runs are in Kuala Lumpur's zone, UTC+8 all year: an evening in UTC is the next day there.
 
 beforeAll(() => setCurrentLocale(EN_US));
 
