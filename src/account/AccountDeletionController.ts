@@ -5,7 +5,7 @@ import { BackendClient } from '../backend/BackendClient';
 import { tr } from '../catalogue/tr';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { showErrorToast } from '../ui/errorToast';
-import { LoadingDialog } from '../ui/LoadingDialog';
+import { withLoadingDialog } from '../ui/LoadingDialog';
 import { oneButtonDialog } from './accountDialogs';
 import { bearerHeader } from './bearer';
 import { isAccountDeleted } from './deletionAnswer';
@@ -30,15 +30,15 @@ export class AccountDeletionController {
   }
 
   async deleteAccount(): Promise<void> {
-    const loading = LoadingDialog(this.navigator);
-    const response = await this.backend.sendRequest(
-      'post',
-      this.backend.endpoints.deleteUser,
-      undefined,
-      {},
-      bearerHeader(this.appState.currentUser),
+    const response = await withLoadingDialog(this.navigator, () =>
+      this.backend.sendRequest(
+        'post',
+        this.backend.endpoints.deleteUser,
+        undefined,
+        {},
+        bearerHeader(this.appState.currentUser),
+      ),
     );
-    loading.close();
     if (!isAccountDeleted(response)) {
       showErrorToast(tr('something_went_wrong'));
       return;

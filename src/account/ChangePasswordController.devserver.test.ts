@@ -5,7 +5,6 @@ import { LoginController } from './LoginController';
 import { passwordDigest } from './passwordDigest';
 import { buildAccountGraph, topDialog, withSignIn } from './testing/accountGraph';
 import { devServerForThisFile } from './testing/devServer';
-import { LoadingDialog } from '../ui/LoadingDialog';
 
 const server = devServerForThisFile();
 
@@ -29,7 +28,7 @@ async function signedInWithGoogle() {
     { access_token: 'dev-google-access.g123', google_id: 'g123', notification_token: '' },
   );
   expect(answer?.status).toBe(200);
-  await login.onSignedIn(answer!, LoadingDialog(graph.navigator));
+  await login.onSignedIn(answer!);
   return graph;
 }
 

@@ -9,7 +9,7 @@ import { tr } from '../catalogue/tr';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { showErrorToast } from '../ui/errorToast';
 import { TextFieldModel } from '../ui/fields/TextFieldModel';
-import { LoadingDialog } from '../ui/LoadingDialog';
+import { withLoadingDialog } from '../ui/LoadingDialog';
 import { closeDialogAndScreen, oneButtonDialog } from './accountDialogs';
 import { bearerHeader } from './bearer';
 import { checkPasswordChange, type PasswordChangeField } from './passwordChangeCheck';
@@ -57,27 +57,28 @@ export class ChangePasswordController {
       showErrorToast(tr('required_fill'));
       return;
     }
-    const loading = LoadingDialog(this.navigator);
     const { current, next, confirmation } = this.fields;
-    const response = await this.backend.sendRequest(
-      'post',
-      this.backend.endpoints.updatePassword,
-      undefined,
-      {
-        // a hidden current-password field is empty, so the digest of "" goes
-        current_password: passwordDigest(this.asksCurrentPassword ? current.text : ''),
-        new_password: passwordDigest(next.text),
-        new_password_confirmation: passwordDigest(confirmation.text),
-      },
-      bearerHeader(this.appState.currentUser),
-    );
-    if (!isSuccessResponse(response)) {
-      loading.close();
-      showErrorToast(getErrorFromResponse(response));
+    const refusal = await withLoadingDialog(this.navigator, async () => {
+      const response = await this.backend.sendRequest(
+        'post',
+        this.backend.endpoints.updatePassword,
+        undefined,
+        {
+          // a hidden current-password field is empty, so the digest of "" goes
+          current_password: passwordDigest(this.asksCurrentPassword ? current.text : ''),
+          new_password: passwordDigest(next.text),
+          new_password_confirmation: passwordDigest(confirmation.text),
+        },
+        bearerHeader(this.appState.currentUser),
+      );
+      if (!isSuccessResponse(response)) return getErrorFromResponse(response);
+      await this.recordFirstPassword();
+      return undefined;
+    });
+    if (refusal !== undefined) {
+      showErrorToast(refusal);
       return;
     }
-    await this.recordFirstPassword();
-    loading.close();
     void oneButtonDialog(this.navigator, tr('your_password_has_been_updated'), {
       button: 'close',
       scheme: 'redrose',

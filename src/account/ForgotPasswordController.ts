@@ -8,7 +8,7 @@ import { getErrorFromResponse } from '../backend/errorText';
 import { tr } from '../catalogue/tr';
 import { showErrorToast } from '../ui/errorToast';
 import { TextFieldModel } from '../ui/fields/TextFieldModel';
-import { LoadingDialog } from '../ui/LoadingDialog';
+import { withLoadingDialog } from '../ui/LoadingDialog';
 import { closeDialogAndScreen, oneButtonDialog } from './accountDialogs';
 import { EMAIL_MAX_LENGTH, emailFieldError } from './fieldRules';
 
@@ -42,15 +42,13 @@ export class ForgotPasswordController {
       showErrorToast(tr('required_fill'));
       return;
     }
-    const loading = LoadingDialog(this.navigator);
     // the e-mail goes as typed: unlike sign-in, the reset keeps its capital letters
-    const response = await this.backend.sendRequest(
-      'post',
-      this.backend.endpoints.passwordResetEmail,
-      undefined,
-      { email, lang: this.appState.languageCode },
+    const response = await withLoadingDialog(this.navigator, () =>
+      this.backend.sendRequest('post', this.backend.endpoints.passwordResetEmail, undefined, {
+        email,
+        lang: this.appState.languageCode,
+      }),
     );
-    loading.close();
     if (!isSuccessResponse(response)) {
       showErrorToast(getErrorFromResponse(response));
       return;

@@ -27,7 +27,7 @@ import {
 } from '../store/preferenceKeys';
 import { showErrorToast } from '../ui/errorToast';
 import { TextFieldModel } from '../ui/fields/TextFieldModel';
-import { LoadingDialog, type LoadingHandle } from '../ui/LoadingDialog';
+import { withLoadingDialog } from '../ui/LoadingDialog';
 import { MessageDialog } from '../ui/MessageDialog';
 import { knobPosition } from '../ui/togglePositions';
 import { oneButtonDialog } from './accountDialogs';
@@ -37,6 +37,16 @@ import { signedInUser, storeSignedInUser } from './signedIn';
 import { signInErrorText, signInFailure } from './signInError';
 
 export const FIRST_RUN_DIALOG_DELAY_MS = 300;
+
+/** How a sign-in attempt ended, told to the passenger once the loading dialog is gone. */
+type SignInEnd =
+  | { kind: 'signedIn' }
+  | { kind: 'toast'; message: string }
+  | { kind: 'message'; message: string }
+  | { kind: 'refused'; errorText: string }
+  | { kind: 'cancelled' };
+
+const tryAgain = (): SignInEnd => ({ kind: 'toast', message: tr('something_went_wrong') });
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -164,55 +174,47 @@ export class LoginController {
     }
     // a cancelled choice leaves the sign-in screen as it is: nothing was opened, nothing to close
     if (!account) return;
-    const loading = LoadingDialog(this.navigator);
-    const accessToken = await account.authentication().catch(() => undefined);
-    if (!accessToken) {
-      this.closeAndTell(loading, tr('something_went_wrong'));
-      return;
-    }
-    await this.sendSocialSignIn(loading, this.backend.endpoints.googleLogin, {
-      access_token: accessToken,
-      google_id: account.id,
-      notification_token: this.appState.deviceToken,
+    const chosen = account;
+    await this.signInBehindDialog(async () => {
+      const accessToken = await chosen.authentication().catch(() => undefined);
+      if (!accessToken) return tryAgain();
+      return this.sendSocialSignIn(this.backend.endpoints.googleLogin, {
+        access_token: accessToken,
+        google_id: chosen.id,
+        notification_token: this.appState.deviceToken,
+      });
     });
   }
 
   /** Facebook: the loading dialog first, over the provider's own login. */
   async signInWithFacebook(): Promise<void> {
-    const loading = LoadingDialog(this.navigator);
-    let outcome: FacebookOutcome;
-    try {
-      outcome = await this.social.facebookLogin();
-    } catch (error) {
-      // the adapter's own code may fail to load: a failure like any other, never a stuck dialog
-      console.warn('Facebook login failed', error);
-      this.closeAndTell(loading, tr('something_went_wrong'));
-      return;
-    }
-    switch (outcome.kind) {
-      case 'cancelled':
-        loading.close();
-        return;
-      case 'failed':
-        loading.close();
-        void MessageDialog(this.navigator, outcome.message);
-        return;
-      case 'inProgress':
-      case 'noToken':
-        this.closeAndTell(loading, tr('something_went_wrong'));
-        return;
-      case 'success':
-    }
-    const fbId = await this.social.facebookProfileId(FACEBOOK_PROFILE_FIELDS).catch(() => '');
-    if (fbId === '') {
-      this.closeAndTell(loading, tr('something_went_wrong'));
-      return;
-    }
-    await this.sendSocialSignIn(loading, this.backend.endpoints.facebookLogin, {
-      fb_id: fbId,
-      access_token: outcome.accessToken,
-      token_type: outcome.tokenKind,
-      notification_token: this.appState.deviceToken,
+    await this.signInBehindDialog(async () => {
+      let outcome: FacebookOutcome;
+      try {
+        outcome = await this.social.facebookLogin();
+      } catch (error) {
+        // the adapter's own code may fail to load: a failure like any other
+        console.warn('Facebook login failed', error);
+        return tryAgain();
+      }
+      switch (outcome.kind) {
+        case 'cancelled':
+          return { kind: 'cancelled' };
+        case 'failed':
+          return { kind: 'message', message: outcome.message };
+        case 'inProgress':
+        case 'noToken':
+          return tryAgain();
+        case 'success':
+      }
+      const fbId = await this.social.facebookProfileId(FACEBOOK_PROFILE_FIELDS).catch(() => '');
+      if (fbId === '') return tryAgain();
+      return this.sendSocialSignIn(this.backend.endpoints.facebookLogin, {
+        fb_id: fbId,
+        access_token: outcome.accessToken,
+        token_type: outcome.tokenKind,
+        notification_token: this.appState.deviceToken,
+      });
     });
   }
 
@@ -221,63 +223,65 @@ export class LoginController {
       showErrorToast(tr('required_fill'));
       return;
     }
-    const loading = LoadingDialog(this.navigator);
-    this.prefs.writeBool(IS_REMEMBER_LOGIN_EMAIL, this.form.rememberMe);
-    this.form.email = this.emailField.text.trim();
-    this.form.password = this.passwordField.text.trim();
-    if (this.form.rememberMe) this.prefs.writeText(LOGIN_EMAIL, this.form.email);
-    const response = await this.backend.sendRequest(
-      'post',
-      this.backend.endpoints.login,
-      {
-        email: this.form.email.toLowerCase(),
-        password: passwordDigest(this.form.password),
-        lang: this.appState.languageCode,
-      },
-      undefined,
-      { 'Content-Type': 'application/json' },
-    );
-    if (response !== undefined && isSuccessResponse(response)) {
-      await this.onSignedIn(response, loading);
-      return;
-    }
-    const errorText = signInErrorText(response);
-    loading.close();
-    this.showFailure(errorText);
+    await this.signInBehindDialog(async () => {
+      this.prefs.writeBool(IS_REMEMBER_LOGIN_EMAIL, this.form.rememberMe);
+      this.form.email = this.emailField.text.trim();
+      this.form.password = this.passwordField.text.trim();
+      if (this.form.rememberMe) this.prefs.writeText(LOGIN_EMAIL, this.form.email);
+      const response = await this.backend.sendRequest(
+        'post',
+        this.backend.endpoints.login,
+        {
+          email: this.form.email.toLowerCase(),
+          password: passwordDigest(this.form.password),
+          lang: this.appState.languageCode,
+        },
+        undefined,
+        { 'Content-Type': 'application/json' },
+      );
+      if (response !== undefined && isSuccessResponse(response)) return this.storeSignIn(response);
+      return { kind: 'refused', errorText: signInErrorText(response) };
+    });
   }
 
-  /** The common end of every successful sign-in; closes the loading dialog either way. */
-  async onSignedIn(response: BackendResponse, loading: LoadingHandle): Promise<void> {
+  /** The common end of every successful sign-in answer: the user stored, then home. */
+  async onSignedIn(response: BackendResponse): Promise<void> {
+    await this.signInBehindDialog(() => this.storeSignIn(response));
+  }
+
+  /** Every way in runs behind the loading dialog and tells its end once the dialog is gone. */
+  private async signInBehindDialog(attempt: () => Promise<SignInEnd>): Promise<void> {
+    const end = await withLoadingDialog(this.navigator, attempt);
+    switch (end.kind) {
+      case 'signedIn':
+        this.form.password = '';
+        this.passwordField.setText('');
+        this.passwordField.setHidden(true);
+        this.navigator.resetToRoute('/home');
+        return;
+      case 'toast':
+        showErrorToast(end.message);
+        return;
+      case 'message':
+        void MessageDialog(this.navigator, end.message);
+        return;
+      case 'refused':
+        this.showFailure(end.errorText);
+        return;
+      case 'cancelled':
+    }
+  }
+
+  private async storeSignIn(response: BackendResponse): Promise<SignInEnd> {
     const user = signedInUser(response);
     const stored = user !== undefined && (await storeSignedInUser(user, this.db, this.appState));
-    loading.close();
-    if (!stored) {
-      showErrorToast(tr('something_went_wrong'));
-      return;
-    }
-    this.form.password = '';
-    this.passwordField.setText('');
-    this.passwordField.setHidden(true);
-    this.navigator.resetToRoute('/home');
+    return stored ? { kind: 'signedIn' } : tryAgain();
   }
 
-  /** `onSignedIn` closes the loading dialog itself, so only a refusal closes it here. */
-  private async sendSocialSignIn(
-    loading: LoadingHandle,
-    url: string,
-    fields: Record<string, string>,
-  ): Promise<void> {
+  private async sendSocialSignIn(url: string, fields: Record<string, string>): Promise<SignInEnd> {
     const response = await this.backend.sendRequest('post', url, undefined, fields);
-    if (isSuccessResponse(response)) {
-      await this.onSignedIn(response!, loading);
-      return;
-    }
-    this.closeAndTell(loading, getErrorFromResponse(response));
-  }
-
-  private closeAndTell(loading: LoadingHandle, message: string): void {
-    loading.close();
-    showErrorToast(message);
+    if (isSuccessResponse(response)) return this.storeSignIn(response!);
+    return { kind: 'toast', message: getErrorFromResponse(response) };
   }
 
   private get social(): SocialSignIn {

@@ -10,7 +10,7 @@ import { Preferences } from '../store/Preferences';
 import { readLang } from '../store/preferenceKeys';
 import { showErrorToast } from '../ui/errorToast';
 import { TextFieldModel, type TextFieldOptions } from '../ui/fields/TextFieldModel';
-import { LoadingDialog } from '../ui/LoadingDialog';
+import { withLoadingDialog } from '../ui/LoadingDialog';
 import { MessageDialog } from '../ui/MessageDialog';
 import { closeDialogAndScreen, oneButtonDialog } from './accountDialogs';
 import { EMAIL_MAX_LENGTH } from './fieldRules';
@@ -99,13 +99,13 @@ export class SignUpController {
       showErrorToast(tr('required_fill'));
       return;
     }
-    const loading = LoadingDialog(this.navigator);
-    const response = await this.backend.sendMultipartForm(
-      await this.requestFields(),
-      { 'Content-Type': 'application/x-www-form-urlencoded' },
-      this.backend.endpoints.register,
+    const response = await withLoadingDialog(this.navigator, async () =>
+      this.backend.sendMultipartForm(
+        await this.requestFields(),
+        { 'Content-Type': 'application/x-www-form-urlencoded' },
+        this.backend.endpoints.register,
+      ),
     );
-    loading.close();
     if (isSuccessResponse(response)) {
       void oneButtonDialog(this.navigator, tr('text_signUp_yourdetailshavebeensaved'), {
         title: tr('text_signUp_registrationSuccessful'),

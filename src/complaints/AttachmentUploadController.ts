@@ -20,7 +20,7 @@ import {
 } from '../platform/pickers';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { showErrorToast } from '../ui/errorToast';
-import { LoadingDialog, type LoadingHandle } from '../ui/LoadingDialog';
+import { withLoadingDialog } from '../ui/LoadingDialog';
 import { MessageDialog } from '../ui/MessageDialog';
 import { AttachmentSlot } from './AttachmentSlot';
 import { AttachmentsController } from './AttachmentsController';
@@ -175,22 +175,35 @@ export class AttachmentUploadController {
       return false;
     }
     this.uploadShare = undefined;
-    const loading = LoadingDialog(this.navigator, () => this.uploadShare);
-    if (this.attachments.profileUpdate && !(await this.updateProfileFromForm(loading))) {
-      return false;
+    const outcome = await withLoadingDialog(
+      this.navigator,
+      async () => {
+        if (this.attachments.profileUpdate && !(await this.updateProfileFromForm())) {
+          return 'profileRefused';
+        }
+        return (await this.sendNewCase()) ? 'sent' : 'caseRefused';
+      },
+      () => this.uploadShare,
+    );
+    switch (outcome) {
+      case 'profileRefused':
+        showErrorToast(tr('something_went_wrong'));
+        return false;
+      case 'caseRefused':
+        void MessageDialog(this.navigator, tr('something_went_wrong'));
+        return false;
+      case 'sent':
+        this.attachments.clearSlots();
+        void this.afterThanks();
+        return true;
     }
-    return this.sendNewCase(loading);
   }
 
   /** Sends the changed contact details; any 2xx answer counts, as for profile editing. */
-  private async updateProfileFromForm(loading: LoadingHandle): Promise<boolean> {
+  private async updateProfileFromForm(): Promise<boolean> {
     const record = this.attachments.profileUpdate!;
     const response = await updateProfile(this.backend, this.db, record);
-    if (!isSuccessResponse(response)) {
-      loading.close();
-      showErrorToast(tr('something_went_wrong'));
-      return false;
-    }
+    if (!isSuccessResponse(response)) return false;
     try {
       this.appState.currentUser = await getUserInfo(this.db);
     } catch (error) {
@@ -201,7 +214,7 @@ export class AttachmentUploadController {
     return true;
   }
 
-  private async sendNewCase(loading: LoadingHandle): Promise<boolean> {
+  private async sendNewCase(): Promise<boolean> {
     const parts = await this.fileParts();
     const user = this.appState.currentUser;
     const response =
@@ -213,14 +226,7 @@ export class AttachmentUploadController {
         parts,
         (share) => this.setUploadShare(share),
       ));
-    loading.close();
-    if (!isSuccessResponse(response)) {
-      void MessageDialog(this.navigator, tr('something_went_wrong'));
-      return false;
-    }
-    this.attachments.clearSlots();
-    void this.afterThanks();
-    return true;
+    return isSuccessResponse(response);
   }
 
   setUploadShare(share: number): void {

@@ -6,7 +6,7 @@ import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
 import { tr } from '../catalogue/tr';
 import { showErrorToast } from '../ui/errorToast';
-import { LoadingDialog } from '../ui/LoadingDialog';
+import { withLoadingDialog } from '../ui/LoadingDialog';
 import { parseNotificationPage, READ_ICON, type NotificationItem } from './NotificationItem';
 
 export const PAGE_SIZE = 10;
@@ -122,16 +122,16 @@ export class NotificationListController {
     const item = this.items[index];
     if (!item) return;
     if (!item.read) {
-      const loading = LoadingDialog(this.navigator);
       const user = this.appState.currentUser;
-      const response = await this.backend.sendMultipartForm(
-        { user_id: user.cms_id, notification_id: item.id },
-        bearerHeader(user),
-        this.backend.endpoints.notificationRead,
+      const response = await withLoadingDialog(this.navigator, () =>
+        this.backend.sendMultipartForm(
+          { user_id: user.cms_id, notification_id: item.id },
+          bearerHeader(user),
+          this.backend.endpoints.notificationRead,
+        ),
       );
       if (response && isSuccessResponse(response)) item.read = true;
       else showErrorToast(tr('something_went_wrong'));
-      loading.close();
     }
     if (!item.read) return;
     const opened =

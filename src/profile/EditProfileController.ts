@@ -15,7 +15,7 @@ import { BottomSheet } from '../ui/BottomSheet';
 import { showErrorToast } from '../ui/errorToast';
 import { SelectFieldModel } from '../ui/fields/SelectFieldModel';
 import { TextFieldModel, type TextFieldOptions } from '../ui/fields/TextFieldModel';
-import { LoadingDialog } from '../ui/LoadingDialog';
+import { withLoadingDialog } from '../ui/LoadingDialog';
 import { MessageDialog } from '../ui/MessageDialog';
 import { ContactDetails } from './ContactDetails';
 import { missingProfileFields } from './profileCheck';
@@ -137,19 +137,23 @@ export class EditProfileController {
       return;
     }
     this.setUploadShare(undefined);
-    const loading = LoadingDialog(this.navigator, () => this.uploadShare);
     const record = this.details.appliedTo(this.appState.currentUser);
-    const response = await updateProfile(
-      this.backend,
-      this.db,
-      record,
-      this.newPicture,
-      // without a picture the form is small: the ring just spins
-      this.newPicture ? (share) => this.setUploadShare(share) : undefined,
+    const saved = await withLoadingDialog(
+      this.navigator,
+      async () => {
+        const response = await updateProfile(
+          this.backend,
+          this.db,
+          record,
+          this.newPicture,
+          // without a picture the form is small: the ring just spins
+          this.newPicture ? (share) => this.setUploadShare(share) : undefined,
+        );
+        if (isSuccessResponse(response)) await this.takeSavedUser(record);
+        return isSuccessResponse(response);
+      },
+      () => this.uploadShare,
     );
-    const saved = isSuccessResponse(response);
-    if (saved) await this.takeSavedUser(record);
-    loading.close();
     if (!saved) {
       void MessageDialog(this.navigator, tr('something_went_wrong'));
       return;

@@ -34,3 +34,17 @@ export function LoadingDialog(navigator: Navigator, progress?: ProgressSource): 
   );
   return { close: () => dialog.close() };
 }
+
+/** Runs `work` behind the loading dialog and closes the dialog when it ends, however it ends. */
+export async function withLoadingDialog<T>(
+  navigator: Navigator,
+  work: () => Promise<T>,
+  progress?: ProgressSource,
+): Promise<T> {
+  const loading = LoadingDialog(navigator, progress);
+  try {
+    return await work();
+  } finally {
+    loading.close();
+  }
+}
