@@ -35,6 +35,7 @@ import { EMAIL_MAX_LENGTH, emailFieldError, requiredFieldError } from './fieldRu
 import { passwordDigest } from './passwordDigest';
 import { signedInUser, storeSignedInUser } from './signedIn';
 import { signInErrorText, signInFailure } from './signInError';
+import { sleep } from '../app/sleep';
 
 export const FIRST_RUN_DIALOG_DELAY_MS = 300;
 
@@ -47,8 +48,6 @@ type SignInEnd =
   | { kind: 'cancelled' };
 
 const tryAgain = (): SignInEnd => ({ kind: 'toast', message: tr('something_went_wrong') });
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The sign-in screen's state; the social sign-in ends in its `onSignedIn` too. */
 export class LoginController {

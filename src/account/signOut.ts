@@ -4,6 +4,7 @@ import type { Navigator } from '../app/Navigator';
 import type { BackendClient } from '../backend/BackendClient';
 import type { LocalDatabase } from '../store/LocalDatabase';
 import { LoadingDialog } from '../ui/LoadingDialog';
+import { sleep } from '../app/sleep';
 
 export const SIGN_OUT_WAIT_MS = 2000;
 
@@ -14,8 +15,6 @@ export interface SignOutDeps {
   appState: AppState;
   wait?: (ms: number) => Promise<void>;
 }
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Ends the session on this device whatever the network does: the request is sent with the token

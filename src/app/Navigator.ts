@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { ControllerScope, type ControllerRegistry, type RouteId } from './registry';
-import { routePath, routeQuery, withQuery, type RouteName } from './routeNames';
+import { withQuery } from '../backend/queryEncoding';
+import { routePath, routeQuery, type RouteName } from './routeNames';
 
 export interface RouteEntry {
   readonly id: RouteId;

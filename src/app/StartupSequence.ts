@@ -3,6 +3,7 @@ import { readIsShowWelcomePage } from '../store/preferenceKeys';
 import { LoginStateService } from './LoginStateService';
 import type { RouteName } from './routeNames';
 import type { Services } from './services';
+import { sleep } from './sleep';
 
 export const SPLASH_WAIT_MS = 2000;
 /** Performance marks: when the first route was decided, and when the main app took over. */
@@ -19,8 +20,6 @@ export interface StartupDeps extends Pick<Services, 'registry' | 'prefs' | 'db' 
   /** told the first route as soon as it is decided, so its screen can be readied during the wait */
   onFirstRoute?: (route: RouteName) => void;
 }
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Decides the first route behind the splash. A failing step ends the sequence at once: no

@@ -40,11 +40,3 @@ export function routeQuery(name: string): Record<string, string> {
   if (at < 0) return {};
   return Object.fromEntries(new URLSearchParams(name.slice(at + 1)));
 }
-
-/** Appends query parameters to a route name as a URI query. */
-export function withQuery(name: string, query: Record<string, string> | undefined): string {
-  const entries = Object.entries(query ?? {});
-  if (entries.length === 0) return name;
-  const encoded = entries.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
-  return `${name}?${encoded.join('&')}`;
-}

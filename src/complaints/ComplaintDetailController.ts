@@ -6,10 +6,9 @@ import { isSuccessResponse } from '../backend/BackendResponse';
 import { RefreshIndicator } from '../ui/RefreshIndicator';
 import { CaseRecord, timelineSteps, type TimelineStep } from './CaseRecord';
 import { readCase } from './casePage';
+import { sleep } from '../app/sleep';
 
 export const START_DELAY_MS = 200;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The route's arguments: [case id, the case the history already has, or nothing]. */
 export function detailArguments(args: unknown): { caseId: string; record: CaseRecord | undefined } {

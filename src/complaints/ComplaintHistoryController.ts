@@ -9,6 +9,7 @@ import { showErrorToast } from '../ui/errorToast';
 import { RefreshIndicator } from '../ui/RefreshIndicator';
 import type { CaseRecord } from './CaseRecord';
 import { readCasePage } from './casePage';
+import { sleep } from '../app/sleep';
 
 export const PAGE_SIZE = 10;
 export const START_DELAY_MS = 200;
@@ -17,8 +18,6 @@ export const NEAR_END_PX = 200;
 
 /** what the near-end rule reads of the scrolling list */
 export type ScrollMetrics = Pick<HTMLElement, 'scrollHeight' | 'clientHeight' | 'scrollTop'>;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The signed-in passenger's cases, ten at a time, in the back-end's order. */
 export class ComplaintHistoryController {

@@ -2,10 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import type { AppState } from '../app/AppState';
 import type { Navigator } from '../app/Navigator';
 import { profileRows, type ProfileRow } from './profileRows';
+import { sleep } from '../app/sleep';
 
 export const REDRAW_AFTER_EDIT_MS = 500;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The profile page reads the signed-in user as the app state holds it, at every redraw. */
 export class ProfileController {
