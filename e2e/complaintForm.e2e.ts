@@ -10,7 +10,8 @@ import {
 import { shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
-import { startSignedIn } from './support/shellSession';
+import { createHash } from 'node:crypto';
+import { DEMO_EMAIL, startSignedIn, type LoginAnswer } from './support/shellSession';
 
 const ATTACHMENT_ROUTE = '/complaintUploadAttactment';
 const LANGS = ['en', 'bm'] as const;
@@ -71,6 +72,26 @@ async function openSelection(page: Page, request: APIRequestContext, lang: Lang)
     .first()
     .click();
   await expect(page.locator('[data-route="/complaintSelection"]')).toBeVisible();
+}
+
+/** The demo passenger's profile as the back-end holds it, with the demo cases. */
+async function devState(request: APIRequestContext) {
+  return (await (await request.get('/__dev/state')).json()) as {
+    users: Record<string, unknown>[];
+    cases: Record<string, unknown>[];
+  };
+}
+
+/** Gives the demo passenger a profile state longer than the form's state box takes. */
+async function storeDemoState(request: APIRequestContext, state: string) {
+  const password = createHash('md5').update('Skyvane#2026').digest('hex');
+  const login = await request.post('/api/login/', { params: { email: DEMO_EMAIL, password } });
+  const { token } = ((await login.json()) as LoginAnswer).success;
+  const update = await request.post('/api/user/update/', {
+    headers: { authorization: `Bearer ${token}` },
+    multipart: { state },
+  });
+  expect(update.ok()).toBe(true);
 }
 
 async function openForm(page: Page, request: APIRequestContext, lang: Lang, refund = false) {
@@ -344,6 +365,59 @@ test.describe('the complaint form', () => {
     await pressNext(page, 'bm');
     await throughAttachments(page);
     await expect(toast(page)).toBeHidden();
+  });
+
+  test('a changed party leaves no stale answer; the long state and capitals reach the back-end', async ({
+    page,
+    request,
+  }) => {
+    const longState = 'Wilayah Persekutuan Kuala Lumpur';
+    await storeDemoState(request, longState);
+    await openForm(page, request, 'en');
+    const against = t('text_complaintForm_wouldLikeToLodgeComplaint');
+    const sector = t('text_complaintForm_flightSector');
+    const airport = t('text_complaintForm_airports');
+    await expect(box(page, t('state'))).toHaveValue(longState);
+
+    await choose(page, against, 'Airports');
+    await choose(page, airport, 'Kuala Lumpur International Airport (KLIA)');
+    await choose(page, against, 'Airlines');
+    await choose(page, sector, 'Domestic');
+    await choose(page, against, 'Airports');
+    await expect(choiceButton(page, airport)).toHaveAccessibleName(`* ${airport}`);
+    await pressNext(page, 'en');
+    await expect(choiceBox(page, airport).locator('..')).toContainText(t('mandatory_field'));
+
+    await choose(page, against, 'Airlines');
+    // the sector box is empty again, and the same answer can be chosen anew
+    await expect(choiceButton(page, sector)).toHaveAccessibleName(`* ${sector}`);
+    await fillAirlineComplaint(page, 'en');
+    await choose(page, t('text_complaintForm_typeOfCompalint'), 'Others');
+    await form(page).getByPlaceholder('* Please specify').fill('Gate changed twice');
+    await box(page, t('text_complaintForm_departureCity')).fill('');
+    await box(page, t('text_complaintForm_departureCity')).pressSequentially('kuala lumpur');
+    await expect(box(page, t('text_complaintForm_departureCity'))).toHaveValue('KUALA LUMPUR');
+    await box(page, t('text_complaintForm_flightNumber')).fill('6120x');
+    await expect(box(page, t('text_complaintForm_flightNumber'))).toHaveValue('6120X');
+    await box(page, t('state')).scrollIntoViewIfNeeded();
+    await shoot(page, 'complaint-form-long-state-en');
+    await pressNext(page, 'en');
+
+    const upload = page.locator(`[data-route="${ATTACHMENT_ROUTE}"]`);
+    await upload.getByRole('button', { name: t('submit'), exact: true }).click();
+    await expect
+      .poll(async () => (await devState(request)).cases.filter((c) => c.flight_no === '6120X'))
+      .toHaveLength(1);
+    const { cases, users } = await devState(request);
+    expect(cases.find((c) => c.flight_no === '6120X')).toMatchObject({
+      complaint_type: 'Airlines',
+      airport: '',
+      flight_sector: 'Domestic',
+      departure_city: 'KUALA LUMPUR',
+      arrival_city: 'PENANG',
+      type_of_complaint_others: 'Gate changed twice',
+    });
+    expect(users.find((u) => u.email === DEMO_EMAIL)).toMatchObject({ state: longState });
   });
 
   test('system back closes the form when no file is attached', async ({ page, request }) => {

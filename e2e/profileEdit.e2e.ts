@@ -34,13 +34,21 @@ async function openProfilePage(page: Page, lang: Lang) {
   await expect(route(page, '/profile')).toBeVisible();
 }
 
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The choice of one detail: announced as the detail, then the item it shows. */
+const choiceName = (detail: string, shown: string) =>
+  new RegExp(`^${escape(detail)}, ${escape(shown)}$`);
+const choiceButton = (page: Page, detail: string, shown: string) =>
+  route(page, '/editProfile').getByRole('button', { name: choiceName(detail, shown) });
+
 /** Opens the choice of one detail and picks an item from its sheet. */
 async function choose(page: Page, detail: string, shown: string, item: string) {
-  const box = page.getByRole('group', { name: detail }).locator('ion-select');
-  await expect(box).toHaveJSProperty('value', shown);
-  await box.click();
+  const button = page.getByRole('button', { name: choiceName(detail, shown) });
+  await route(page, '/editProfile').locator('ion-select', { has: button }).click();
   await page.getByRole('radio', { name: item, exact: true }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await expect(choiceButton(page, detail, item)).toBeVisible();
 }
 
 async function demoUser(request: APIRequestContext) {
@@ -65,6 +73,9 @@ for (const lang of ['en', 'bm'] as const satisfies Lang[]) {
     for (const label of ['address', 'city', 'postcode', 'state']) {
       await expect(editor.getByRole('textbox', { name: t(label), exact: true })).toBeVisible();
     }
+    // each choice is announced as its question, then the list entry it shows
+    await expect(choiceButton(page, t('salutation'), 'Mr.')).toBeVisible();
+    await expect(choiceButton(page, t('country'), 'Malaysia')).toBeVisible();
     await shoot(page, `edit-profile-${lang}`);
     await expectNoSeriousA11yFindings(page, `profile editor (${lang})`);
     await expectTouchTargets(page, `profile editor (${lang})`);

@@ -212,14 +212,14 @@ test('the profile tab opens the menu, and the profile page shows the signed-in u
   await menu.getByRole('button', { name: 'Profile Information' }).click();
   const profile = page.locator('[data-route="/profile"]');
   for (const value of [
-    'Mr',
+    'Mr.',
     'Aiman Rahman',
     DEMO_EMAIL,
     '0123456789',
     '12 Jalan Ampang',
     'Kuala Lumpur',
     '50450',
-    'Wilayah Persekutuan Kuala Lumpur',
+    'W.P. Kuala Lumpur',
     'Malaysia',
   ]) {
     await expect(profile.getByText(value, { exact: true })).toBeVisible();

@@ -78,6 +78,35 @@ function fillAirlineComplaint(form: ComplaintFormController) {
   texts.summary.change('  Five hours late  ');
 }
 
+type Step = readonly [
+  keyof ComplaintFormController['choices'] | 'otherPartyName' | 'otherCategory',
+  string,
+];
+
+/** Chooses or types each step's value in its box, as the passenger does. */
+function take(form: ComplaintFormController, steps: readonly Step[]) {
+  for (const [box, value] of steps) {
+    if (box === 'otherPartyName' || box === 'otherCategory') form.texts[box].change(value);
+    else form.choices[box].choose(value);
+  }
+}
+
+/** What each box of a party-dependent answer shows, next to what the answer holds. */
+function boxesAndAnswers(form: ComplaintFormController) {
+  const { choices, texts, answers } = form;
+  return {
+    airline: [choices.airline.selected, answers.airline],
+    airport: [choices.airport.selected, answers.airport],
+    flightSector: [choices.flightSector.selected, answers.flightSector],
+    category: [choices.category.selected, answers.category],
+    flightPrefix: [choices.flightPrefix.selected, answers.flightPrefix],
+    contactedParty: [choices.contactedParty.selected, answers.contactedParty],
+    bookingChannel: [choices.bookingChannel.selected, answers.bookingChannel],
+    otherPartyName: [texts.otherPartyName.text, answers.otherPartyName],
+    otherCategory: [texts.otherCategory.text, answers.otherCategory],
+  };
+}
+
 const errorsShown = (form: ComplaintFormController) =>
   Object.fromEntries(
     [...Object.entries(form.texts), ...Object.entries(form.choices)]
@@ -309,5 +338,125 @@ describe('ComplaintFormController', () => {
     expect(form.proceedToAttachments()).toBe(false);
     expect(attachments.profileUpdate).toBeUndefined();
     expect(attachments.caseFields).toBeUndefined();
+  });
+
+  describe('after a change of party', () => {
+    const AIRLINE_ANSWERED: Step[] = [
+      ['complaintAgainst', 'Airlines'],
+      ['flightSector', 'Domestic'],
+      ['category', 'Others'],
+      ['otherCategory', 'Meals'],
+      ['bookingChannel', 'Airline'],
+      ['contactedParty', 'Yes'],
+      ['airline', 'Foreign Airlines'],
+      ['otherPartyName', 'Scoot'],
+    ];
+    const AIRPORT_ANSWERED: Step[] = [
+      ['complaintAgainst', 'Airports'],
+      ['category', 'Facilities'],
+      ['contactedParty', 'No'],
+      ['airport', 'Kuala Lumpur International Airport (KLIA)'],
+    ];
+
+    it.each([
+      ['airport, KLIA, then airline', [...AIRPORT_ANSWERED, ['complaintAgainst', 'Airlines']]],
+      [
+        'airport, other airport, then airline',
+        [
+          ...AIRPORT_ANSWERED,
+          ['airport', 'Other Airports'],
+          ['otherPartyName', 'Changi'],
+          ['complaintAgainst', 'Airlines'],
+        ],
+      ],
+      ['airline, then airport', [...AIRLINE_ANSWERED, ['complaintAgainst', 'Airports']]],
+      [
+        'airline, airport, airline',
+        [...AIRLINE_ANSWERED, ['complaintAgainst', 'Airports'], ['complaintAgainst', 'Airlines']],
+      ],
+      [
+        'AirAsia with a prefix, then the empty entry',
+        [
+          ['complaintAgainst', 'Airlines'],
+          ['airline', 'AirAsia'],
+          ['flightPrefix', 'AK'],
+          ['complaintAgainst', ''],
+        ],
+      ],
+    ] as [string, Step[]][])('%s: every box is empty with its answer', (_case, steps) => {
+      const { form } = openForm('Complaint');
+      take(form, steps);
+      const shown = boxesAndAnswers(form);
+      expect(shown).toEqual(
+        Object.fromEntries(Object.keys(shown).map((answer) => [answer, ['', '']])),
+      );
+    });
+
+    it('sends an airline complaint without the airport chosen before', () => {
+      const { form, attachments } = openForm('Complaint');
+      take(form, AIRPORT_ANSWERED);
+      form.choices.complaintAgainst.choose('Airlines');
+      fillAirlineComplaint(form);
+      expect(form.proceedToAttachments()).toBe(true);
+      const fields = Object.fromEntries(attachments.caseFields as [string, string][]);
+      expect(fields).toMatchObject({
+        complaint_type: 'Airlines',
+        airport: '',
+        airlines: 'AirAsia',
+      });
+    });
+
+    it('asks for the airport again when it comes back to airports', () => {
+      const { form } = openForm('Complaint');
+      take(form, [...AIRPORT_ANSWERED, ['complaintAgainst', 'Airlines']]);
+      take(form, [['complaintAgainst', 'Airports']]);
+      expect(form.validateForm()).toBe(false);
+      expect(errorsShown(form)).toMatchObject({ airport: 'Mandatory field' });
+    });
+  });
+
+  it('keeps a prefilled state longer than its box takes, also when it is edited', () => {
+    const state = 'Wilayah Persekutuan Kuala Lumpur';
+    const { form } = openForm('Complaint', 'en', { ...USER, state });
+    expect(form.texts.state.text).toBe(state);
+    expect(form.contactDetailsChanged()).toBe(false);
+    form.texts.state.change(`${state.slice(0, -1)} `);
+    expect(form.contact.state).toBe(state.slice(0, -1));
+    form.texts.state.change(state);
+    expect(form.contactDetailsChanged()).toBe(false);
+  });
+
+  it('shows and sends in capitals what was typed in lower case where capitals are asked', () => {
+    const { form, attachments } = openForm('Complaint');
+    fillAirlineComplaint(form);
+    const { texts } = form;
+    const typed = [
+      [texts.flightNumber, '6120x'],
+      [texts.ticketAmount, 'myr200'],
+      [texts.departureCity, 'kuala lumpur'],
+      [texts.arrivalCity, 'penang'],
+    ] as const;
+    for (const [box, text] of typed) box.change(text);
+    expect(typed.map(([box]) => box.text)).toEqual(['6120X', 'MYR200', 'KUALA LUMPUR', 'PENANG']);
+    texts.summary.change('five hours late');
+    expect(form.proceedToAttachments()).toBe(true);
+    expect(Object.fromEntries(attachments.caseFields as [string, string][])).toMatchObject({
+      flight_no: '6120X',
+      flight_ticket_amount: 'MYR200',
+      departure_city: 'KUALA LUMPUR',
+      arrival_city: 'PENANG',
+      summary_of_complaint: 'five hours late',
+    });
+  });
+
+  it('shows the list spelling of a stored title that lacks its full stop', () => {
+    const { form } = openForm('Complaint', 'en', {
+      ...USER,
+      salutation: 'Mr',
+      country: 'malaysia',
+    });
+    expect(form.choices.salutation.items).toContain(form.choices.salutation.selected);
+    expect(form.choices.country.items).toContain(form.choices.country.selected);
+    expect([form.contact.salutation, form.choices.salutation.selected]).toEqual(['Mr.', 'Mr.']);
   });
 });

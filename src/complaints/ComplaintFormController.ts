@@ -75,6 +75,8 @@ export class ComplaintFormController {
   private readonly attachments: AttachmentsController;
   private readonly language: FormLanguage;
   private readonly today: () => PickedDate;
+  /** the box of each answer that is typed or chosen directly */
+  private readonly boxes = new Map<TextAnswer, TextFieldModel | SelectFieldModel>();
 
   constructor(
     scope: ControllerScope,
@@ -207,16 +209,20 @@ export class ComplaintFormController {
         'summary',
       ),
     };
-    makeAutoObservable<ComplaintFormController, 'appState' | 'navigator' | 'attachments'>(this, {
-      answers: false,
-      referenceData: false,
-      contact: false,
-      choices: false,
-      texts: false,
-      appState: false,
-      navigator: false,
-      attachments: false,
-    });
+    makeAutoObservable<ComplaintFormController, 'appState' | 'navigator' | 'attachments' | 'boxes'>(
+      this,
+      {
+        answers: false,
+        referenceData: false,
+        contact: false,
+        choices: false,
+        texts: false,
+        appState: false,
+        navigator: false,
+        attachments: false,
+        boxes: false,
+      },
+    );
   }
 
   get isRefund(): boolean {
@@ -239,7 +245,8 @@ export class ComplaintFormController {
     this.clearFieldErrors();
     this.answers.set('complaintAgainst', value);
     this.onAirlineChanged('');
-    this.answers.set('flightSector', '');
+    this.onAirportChanged('');
+    this.clearAnswer('flightSector');
     this.onCategoryChanged('');
     for (const answer of [
       'flightPrefix',
@@ -248,7 +255,7 @@ export class ComplaintFormController {
       'contactedParty',
       'bookingChannel',
     ] as const) {
-      this.answers.set(answer, '');
+      this.clearAnswer(answer);
     }
     const { texts, choices } = this;
     this.showPrefixChoice = false;
@@ -259,18 +266,6 @@ export class ComplaintFormController {
     this.showOtherPartyName = false;
     this.againstAirline = false;
     this.againstAirport = false;
-    for (const model of [
-      choices.flightPrefix,
-      choices.category,
-      choices.airline,
-      choices.airport,
-      choices.bookingChannel,
-      choices.contactedParty,
-    ]) {
-      model.setSelected('');
-    }
-    texts.otherPartyName.setText('');
-    texts.otherCategory.setText('');
 
     const lowered = value.toLowerCase();
     if (lowered === 'airlines' || lowered === 'syarikat penerbangan') {
@@ -293,8 +288,8 @@ export class ComplaintFormController {
   onAirlineChanged(value: string): void {
     const { texts, choices } = this;
     this.answers.set('airline', value);
-    this.answers.set('flightPrefix', '');
-    this.answers.set('otherPartyName', '');
+    this.clearAnswer('flightPrefix');
+    this.clearAnswer('otherPartyName');
     this.showOtherPartyName = false;
     texts.flightNumber.setLabel('');
     texts.flightNumber.setMandatory(false);
@@ -308,24 +303,22 @@ export class ComplaintFormController {
     }
     choices.airline.setSelected(value);
     choices.flightPrefix.setItems([...(prefixes ?? [])]);
-    choices.flightPrefix.setSelected('');
-    texts.otherPartyName.setText('');
   }
 
   onAirportChanged(value: string): void {
     this.answers.set('airport', value);
-    this.answers.set('otherPartyName', '');
-    this.texts.otherPartyName.setText('');
+    this.choices.airport.setSelected(value);
+    this.clearAnswer('otherPartyName');
     this.showOtherPartyName = value === OTHER_AIRPORT.en || value === OTHER_AIRPORT.bm;
   }
 
   onCategoryChanged(value: string): void {
     this.answers.set('category', value);
+    this.choices.category.setSelected(value);
     this.showOtherCategory = value === OTHER_CATEGORY.en || value === OTHER_CATEGORY.bm;
     // the document slots depend on the category and are built again for the new one
     this.attachments.clearSlots();
-    this.answers.set('otherCategory', '');
-    this.texts.otherCategory.setText('');
+    this.clearAnswer('otherCategory');
   }
 
   async pickBookingDate(): Promise<void> {
@@ -409,7 +402,16 @@ export class ComplaintFormController {
 
   private answering<M extends TextFieldModel | SelectFieldModel>(model: M, answer: TextAnswer): M {
     model.onChange = (value: string) => this.answers.set(answer, value);
+    this.boxes.set(answer, model);
     return model;
+  }
+
+  /** Empties an answer and its box together: a box never shows what its answer lost. */
+  private clearAnswer(answer: TextAnswer): void {
+    this.answers.set(answer, '');
+    const box = this.boxes.get(answer);
+    if (box instanceof SelectFieldModel) box.setSelected('');
+    else box?.setText('');
   }
 
   private editing<M extends TextFieldModel | SelectFieldModel>(model: M, member: ContactMember): M {

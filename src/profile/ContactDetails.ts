@@ -1,5 +1,6 @@
 import type { UserRecord } from '../account/UserRecord';
 import { COUNTRIES, SALUTATIONS } from './contactChoices';
+import { listEntryFor } from './listEntry';
 
 type EditableMember =
   | 'salutation'
@@ -42,11 +43,16 @@ export class ContactDetails {
   readonly salutations = SALUTATIONS;
   readonly countries = COUNTRIES;
 
-  /** The copy of a user's details; the user's `address` line is not edited here. */
+  /**
+   * The copy of a user's details; the user's `address` line is not edited here. A title or
+   * country stored in another spelling of a list entry takes that entry, so its choice shows it.
+   */
   static fromUser(user: UserRecord): ContactDetails {
     const details = new ContactDetails();
     details.email = user.email;
     for (const [member, userMember] of USER_MEMBERS) details[member] = user[userMember];
+    details.salutation = listEntryFor(details.salutation, details.salutations);
+    details.country = listEntryFor(details.country, details.countries);
     return details;
   }
 

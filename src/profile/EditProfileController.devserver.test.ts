@@ -84,12 +84,20 @@ describe('opening the profile editor', () => {
       street: ' 12 Jalan Ampang\t',
       salutation: 'Mr',
       country: '',
+      state: 'Wilayah Persekutuan Kuala Lumpur',
     }).then((graph) => ({ ...graph, choices: graph.editor.choices }));
 
     expect([editor.details.firstName, editor.details.street]).toEqual(['Aiman', '12 Jalan Ampang']);
     expect(editor.texts.firstName.text).toBe('Aiman');
-    expect(choices.salutation.selected).toBe('Mr');
-    expect(choices.salutation.items.slice(0, 3)).toEqual(['* Salutation', 'Mr', 'Datin']);
+    // longer than the 30 characters that can be typed, and shown whole
+    expect(editor.texts.state.text).toBe('Wilayah Persekutuan Kuala Lumpur');
+    // the stored "Mr" is the listed "Mr.", offered once
+    expect([editor.details.salutation, choices.salutation.selected]).toEqual(['Mr.', 'Mr.']);
+    expect(choices.salutation.items.slice(0, 2)).toEqual(['* Salutation', 'Datin']);
+    expect(choices.salutation.items.filter((item) => item.startsWith('Mr'))).toEqual([
+      'Mr.',
+      'Mrs.',
+    ]);
     expect(choices.country.selected).toBe('* Country');
     expect(choices.country.items).toHaveLength(242);
     expect(editor.serverPicturePath).toBe('');

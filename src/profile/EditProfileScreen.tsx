@@ -20,9 +20,12 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     <ScreenFrame title={tr('text_profile_page')} background={PANEL_PAGE_BACKGROUND}>
       <ContentPanel className="sv-edit-profile">
         <EditPicture c={c} />
-        {/* a choice is named by the item it shows; the group says which detail it is */}
-        <div className="sv-edit-profile__salutation" role="group" aria-label={tr('salutation')}>
-          <SelectField model={salutation} leadingIcon="img_profile_name1" />
+        <div className="sv-edit-profile__salutation">
+          <SelectField
+            model={salutation}
+            leadingIcon="img_profile_name1"
+            accessibleName={tr('salutation')}
+          />
         </div>
         <div className="sv-edit-profile__names">
           <TextField model={firstName} />
@@ -36,8 +39,8 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         </div>
         <div className="sv-edit-profile__pair">
           <TextField model={state} />
-          <div role="group" aria-label={tr('country')}>
-            <SelectField model={country} />
+          <div>
+            <SelectField model={country} accessibleName={tr('country')} />
           </div>
         </div>
         <div className="sv-edit-profile__buttons">

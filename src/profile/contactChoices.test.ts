@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { emptyUserRecord, type UserRecord } from '../account/UserRecord';
 import { COUNTRIES, SALUTATIONS } from './contactChoices';
 import { ContactDetails } from './ContactDetails';
+import { listEntryFor } from './listEntry';
 
 describe('choice lists', () => {
   it('offer 21 salutations and 242 countries, each starting with the empty entry', () => {
@@ -36,6 +37,24 @@ describe('choice lists', () => {
   it('are shared by every contact record and cannot be changed', () => {
     expect(new ContactDetails().countries).toBe(new ContactDetails().countries);
     expect(() => (SALUTATIONS as string[]).push('Sir')).toThrow();
+  });
+});
+
+describe('listEntryFor', () => {
+  it.each([
+    ['a title without its full stop', 'Mr', SALUTATIONS, 'Mr.'],
+    ['a title in other letter case', 'MS', SALUTATIONS, 'Ms.'],
+    ['a title with a full stop the list lacks', 'Puan.', SALUTATIONS, 'Puan'],
+    ['a country in lower case', 'malaysia', COUNTRIES, 'Malaysia'],
+    ['a country with a final full stop', 'Korea, Republic of.', COUNTRIES, 'Korea, Republic of'],
+    ['a listed entry', 'Mrs.', SALUTATIONS, 'Mrs.'],
+    ['two full stops', 'Mr..', SALUTATIONS, 'Mr..'],
+    ['an ASCII apostrophe', "Dato'", SALUTATIONS, "Dato'"],
+    ['a title the list lacks', 'Sir', SALUTATIONS, 'Sir'],
+    ['a full stop alone, not the empty entry', '.', SALUTATIONS, '.'],
+    ['nothing', '', COUNTRIES, ''],
+  ])('takes %s (%j) as %j', (_case, stored, list, entry) => {
+    expect(listEntryFor(stored, list)).toBe(entry);
   });
 });
 
@@ -95,6 +114,13 @@ describe('ContactDetails', () => {
     expect(details.changedFrom(USER)).toBe(false);
     details[member] = value;
     expect(details.changedFrom(USER)).toBe(true);
+  });
+
+  it('takes the list spelling of a stored title and country, and then differs from the user', () => {
+    const user = { ...USER, salutation: 'Mr', country: 'MALAYSIA' };
+    const details = ContactDetails.fromUser(user);
+    expect([details.salutation, details.country]).toEqual(['Mr.', 'Malaysia']);
+    expect(details.changedFrom(user)).toBe(true);
   });
 
   it('has not changed when only the e-mail differs', () => {

@@ -1,7 +1,7 @@
 /**
  * The items of a profile choice: the hint entry first (a real item that means "none chosen"),
  * then the list without its empty entry. A stored value the list does not hold (a title typed
- * elsewhere, such as "Mr") is offered right after the hint, so opening the editor never drops it.
+ * elsewhere, such as "Sir") is offered right after the hint, so opening the editor never drops it.
  */
 export function choiceItems(hint: string, list: readonly string[], stored: string): string[] {
   const entries = list.filter((item) => item !== '');

@@ -41,7 +41,7 @@ describe('e-mail sign-in', () => {
     expect(success.data).toMatchObject({
       id: '1',
       email: DEMO_EMAIL,
-      salutation: 'Mr',
+      salutation: 'Mr.',
       country: 'Malaysia',
     });
     expect(response.body).not.toMatch(/scrypt|password_hash|google_id/);

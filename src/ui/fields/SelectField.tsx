@@ -6,15 +6,37 @@ import { IonSelectOption } from '../toolkit/IonSelectOption';
 import type { SelectFieldModel } from './SelectFieldModel';
 import './fields.css';
 import { FieldLabel } from './FieldLabel';
+import { fieldLabelParts } from './labelParts';
 
 interface Props {
   model: SelectFieldModel;
   /** catalogue image key drawn at the start of the box */
   leadingIcon?: string;
+  /** the question a box without a label answers; it is announced before the value */
+  accessibleName?: string;
   className?: string;
 }
 
-export const SelectField = observer(function SelectField({ model, leadingIcon, className }: Props) {
+/**
+ * A long question wraps: its last line sits on the box's outline like a short one, and this
+ * unseen copy of it makes room above the box for the lines before.
+ */
+function LabelRoom({ label, mandatory }: { label: string; mandatory: boolean }) {
+  const { marked, text } = fieldLabelParts(label, mandatory);
+  return (
+    <div className="sv-select__label-room" aria-hidden="true">
+      {marked ? '* ' : ''}
+      {text}
+    </div>
+  );
+}
+
+export const SelectField = observer(function SelectField({
+  model,
+  leadingIcon,
+  accessibleName,
+  className,
+}: Props) {
   const classes = [
     'sv-field',
     'sv-select',
@@ -24,9 +46,10 @@ export const SelectField = observer(function SelectField({ model, leadingIcon, c
   const labelled = model.label !== '' || model.mandatory;
   return (
     <div className="sv-field-wrap">
+      {labelled ? <LabelRoom label={model.label} mandatory={model.mandatory} /> : null}
       <IonSelect
         // the toolkit names its button from the label once, so a new label needs a new box
-        key={`${model.mandatory}|${model.label}`}
+        key={`${model.mandatory}|${model.label}|${accessibleName ?? ''}`}
         className={classes}
         mode="md"
         fill="outline"
@@ -34,7 +57,8 @@ export const SelectField = observer(function SelectField({ model, leadingIcon, c
         value={model.selected}
         disabled={!model.enabled}
         labelPlacement={labelled ? 'stacked' : undefined}
-        aria-label={labelled ? undefined : model.selected || undefined}
+        // the toolkit adds the value shown to this name
+        aria-label={labelled ? undefined : accessibleName}
         onIonChange={(e) => model.choose(String(e.detail.value ?? ''))}
       >
         {labelled ? <FieldLabel label={model.label} mandatory={model.mandatory} /> : null}

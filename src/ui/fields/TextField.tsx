@@ -7,6 +7,21 @@ import type { TextFieldModel } from './TextFieldModel';
 import './fields.css';
 import { FieldLabel } from './FieldLabel';
 
+/**
+ * Puts the stored text (capitals, say) straight into the input the user typed in, caret kept:
+ * left to the toolkit, the new value would move the caret to the end after every letter.
+ */
+function showStored(event: Event | undefined, text: string) {
+  const input = event?.target;
+  if (!(input instanceof HTMLInputElement || input instanceof HTMLTextAreaElement)) return;
+  if (input.value === text) return;
+  const { selectionStart, selectionEnd } = input;
+  input.value = text;
+  if (selectionStart !== null && selectionEnd !== null) {
+    input.setSelectionRange(selectionStart, selectionEnd);
+  }
+}
+
 const INPUT_TYPES = { text: 'text', email: 'email', phone: 'tel' } as const;
 const CAPITALISE = { sentences: 'sentences', characters: 'characters', none: 'off' } as const;
 
@@ -56,7 +71,10 @@ export const TextField = observer(function TextField({
           key={boxKey}
           {...common}
           rows={model.lines}
-          onIonInput={(e) => model.change(e.detail.value ?? '')}
+          onIonInput={(e) => {
+            model.change(e.detail.value ?? '');
+            showStored(e.detail.event, model.text);
+          }}
         >
           {showLabel ? <FieldLabel label={model.label} mandatory={model.mandatory} /> : null}
         </IonTextarea>
@@ -74,7 +92,10 @@ export const TextField = observer(function TextField({
           model.keyboard === 'phone' ? 'tel' : model.keyboard === 'email' ? 'email' : 'text'
         }
         spellcheck={false}
-        onIonInput={(e) => model.change(String(e.detail.value ?? ''))}
+        onIonInput={(e) => {
+          model.change(String(e.detail.value ?? ''));
+          showStored(e.detail.event, model.text);
+        }}
       >
         {showLabel ? <FieldLabel label={model.label} mandatory={model.mandatory} /> : null}
         {model.leadingIcon ? (

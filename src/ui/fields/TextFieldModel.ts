@@ -41,7 +41,8 @@ export class TextFieldModel {
 
   constructor(options: TextFieldOptions = {}) {
     this.maxLength = options.maxLength ?? 50;
-    this.text = (options.initialText ?? '').slice(0, this.maxLength);
+    // the limit bounds typing: a stored value (a profile's state) is shown whole
+    this.text = options.initialText ?? '';
     this.label = options.label ?? '';
     this.mandatory = options.mandatory ?? false;
     this.labelAsHint = options.labelAsHint ?? false;
@@ -56,9 +57,14 @@ export class TextFieldModel {
     makeAutoObservable(this, { onChange: false });
   }
 
-  /** A change typed by the user: stored as typed (cut at the maximum), then reported. */
+  /**
+   * A change typed by the user: stored as typed, then reported. It is cut at the maximum, or at
+   * the longer text the box already held, so editing a long prefilled value never shortens it.
+   * A box that asks for capitals gets them also where no keyboard honours the hint.
+   */
   change(text: string): void {
-    this.text = text.slice(0, this.maxLength);
+    const typed = this.capitalisation === 'characters' ? text.toUpperCase() : text;
+    this.text = typed.slice(0, Math.max(this.maxLength, this.text.length));
     this.onChange?.(this.text);
   }
 

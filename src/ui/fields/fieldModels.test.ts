@@ -42,9 +42,43 @@ describe('TextFieldModel', () => {
     expect(seen).toEqual(['  Ali  |  Ali  ']);
   });
 
-  it('cuts a prefilled text at the maximum too', () => {
-    expect(new TextFieldModel({ maxLength: 4, initialText: 'Selangor' }).text).toBe('Sela');
+  describe('with a prefilled text longer than the maximum', () => {
+    const STATE = 'Wilayah Persekutuan Kuala Lumpur';
+
+    it.each([
+      ['shows it whole', [], STATE],
+      ['keeps the rest when a letter is deleted', [STATE.slice(0, -1)], STATE.slice(0, -1)],
+      [
+        'keeps it whole when a letter is changed',
+        [`${STATE.slice(0, -1)}R`],
+        `${STATE.slice(0, -1)}R`,
+      ],
+      ['grows no longer than it was', [`${STATE}!!`], STATE],
+      ['stops at the maximum again once shorter', ['Johor', 'x'.repeat(40)], 'x'.repeat(30)],
+    ])('%s', (_case, typed, shown) => {
+      const reported = vi.fn();
+      const field = new TextFieldModel({ maxLength: 30, initialText: STATE, onChange: reported });
+      for (const text of typed) field.change(text);
+      expect(field.text).toBe(shown);
+      if (typed.length > 0) expect(reported).toHaveBeenLastCalledWith(shown);
+    });
   });
+
+  it.each([
+    ['characters', 'tr469', 'TR469'],
+    ['characters', 'kuala lumpur', 'KUALA LUMPUR'],
+    ['sentences', 'tr469', 'tr469'],
+    ['none', 'myr200', 'myr200'],
+  ] as const)(
+    'with %s capitalisation stores and reports %j as %j',
+    (capitalisation, typed, kept) => {
+      const reported = vi.fn();
+      const field = new TextFieldModel({ capitalisation, onChange: reported });
+      field.change(typed);
+      expect(field.text).toBe(kept);
+      expect(reported).toHaveBeenCalledWith(kept);
+    },
+  );
 
   it('takes a text put in by the program without reporting it, still cut at the maximum', () => {
     const onChange = vi.fn();
