@@ -56,9 +56,14 @@ export class ContactDetails {
     return details;
   }
 
-  /** Differs from the stored user in a field the passenger can edit (the e-mail is not one). */
+  /**
+   * Differs from the stored user in a field the passenger can edit (the e-mail is not one). A
+   * stored spelling that stands for the list entry shown ("Mr" for "Mr.") is no change, so an
+   * untouched form sends no profile update.
+   */
   changedFrom(user: UserRecord): boolean {
-    return USER_MEMBERS.some(([member, userMember]) => this[member] !== user[userMember]);
+    const stored = ContactDetails.fromUser(user);
+    return USER_MEMBERS.some(([member]) => this[member] !== stored[member]);
   }
 
   /** A copy of the user carrying these details, as the profile update sends it. */

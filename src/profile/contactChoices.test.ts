@@ -116,11 +116,14 @@ describe('ContactDetails', () => {
     expect(details.changedFrom(USER)).toBe(true);
   });
 
-  it('takes the list spelling of a stored title and country, and then differs from the user', () => {
+  it('takes the list spelling of a stored title and country, which alone is no change', () => {
     const user = { ...USER, salutation: 'Mr', country: 'MALAYSIA' };
     const details = ContactDetails.fromUser(user);
     expect([details.salutation, details.country]).toEqual(['Mr.', 'Malaysia']);
+    expect(details.changedFrom(user)).toBe(false);
+    details.city = 'Ipoh';
     expect(details.changedFrom(user)).toBe(true);
+    expect(details.appliedTo(user)).toMatchObject({ salutation: 'Mr.', city: 'Ipoh' });
   });
 
   it('has not changed when only the e-mail differs', () => {
