@@ -2,6 +2,7 @@ import { AppState } from '../app/AppState';
 import { lazyScreen } from '../app/lazyScreen';
 import { Navigator, type RouteTable } from '../app/Navigator';
 import { BackendClient } from '../backend/BackendClient';
+import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { AttachmentUploadController } from './AttachmentUploadController';
 import { ComplaintDetailController } from './ComplaintDetailController';
 import { ComplaintFormController } from './ComplaintFormController';
@@ -24,11 +25,11 @@ const ComplaintDetail = lazyScreen(
 );
 
 export const complaintRoutes: RouteTable = {
-  '/complaintSelection': {
+  '/complaintSelection': CloseAppGuard({
     page: () => <ComplaintSelection.Screen />,
     load: ComplaintSelection.load,
     screenName: 'Make A Complaint',
-  },
+  }),
   '/complaintForm': {
     // the controller reads the case type from this entry's query
     page: (entry) => {
@@ -47,7 +48,7 @@ export const complaintRoutes: RouteTable = {
     page: () => <AttachmentUpload.Screen />,
     load: AttachmentUpload.load,
   },
-  '/complaintHistory': {
+  '/complaintHistory': CloseAppGuard({
     bind: (scope) =>
       scope.bind(
         ComplaintHistoryController,
@@ -61,7 +62,7 @@ export const complaintRoutes: RouteTable = {
     page: () => <ComplaintHistory.Screen />,
     load: ComplaintHistory.load,
     screenName: 'Complaint History',
-  },
+  }),
   '/complaintDetail': {
     // the controller is built from this entry's arguments: [case id, case record or nothing]
     page: (entry) => {

@@ -3,7 +3,6 @@ import { useNavigator } from '../app/contexts';
 import { config } from '../app/config';
 import { tr } from '../catalogue/tr';
 import { AppImage, assetUrl } from '../ui/AppImage';
-import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { palette } from '../ui/palette';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { TapBounce } from '../ui/TapBounce';
@@ -33,7 +32,6 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
         ['--sv-appbar-text' as string]: palette.panelPageTitle,
       }}
     >
-      <CloseAppGuard />
       <div className="sv-contact-us">
         <div className="sv-contact-us__content">
           <section className="sv-contact-us__card">
