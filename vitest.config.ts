@@ -21,6 +21,9 @@ export default defineConfig({
     ],
   },
   test: {
+    // Tests that start the development back-end derive real scrypt keys at full cost: with a few
+    // suites sharing the machine they take four or five seconds, the default budget.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { ROUTE_NAMES } from './routeNames';
+import { describe, expect, it, vi } from 'vitest';
+import { tr } from '../catalogue/tr';
+import { findProps } from '../testing/elementProps';
+import { Navigator } from './Navigator';
+import { ControllerRegistry } from './registry';
+import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { routeTable } from './routes';
 
 // The readable names reported when a page is created; "/home" reports itself from its screen.
@@ -56,5 +60,43 @@ describe('route table', () => {
       '/airlingAndAirportContact',
       '/airlingAndAirportContactDetail',
     ]);
+  });
+});
+
+describe('system back pressed as a route is entered, before its screen has drawn', () => {
+  function enter(...names: RouteName[]) {
+    const registry = new ControllerRegistry();
+    const navigator = registry.register(Navigator, new Navigator(routeTable, registry));
+    navigator.resetToRoute(names[0]);
+    for (const name of names.slice(1)) void navigator.openRoute(name);
+    const exit = vi.fn();
+    navigator.handleSystemBack(exit);
+    const question = () => findProps<{ label?: string }>(navigator.top?.element, 'label')?.label;
+    return { navigator, exit, question };
+  }
+
+  it.each<RouteName>([
+    '/home',
+    '/complaintSelection',
+    '/complaintHistory',
+    '/contactUs',
+    '/profileMenu',
+  ])('%s asks "Close the app?" instead of closing it', (name) => {
+    const { navigator, exit, question } = enter(name);
+    expect(exit).not.toHaveBeenCalled();
+    expect(navigator.top?.kind).toBe('dialog');
+    expect(question()).toBe(tr('close_app'));
+  });
+
+  it('a main screen opened on top of another goes back to it', () => {
+    const { navigator, exit } = enter('/profileMenu', '/complaintHistory');
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/profileMenu']);
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('the sign-in screen, not a main screen, closes the app at once', () => {
+    const { navigator, exit } = enter('/');
+    expect(exit).toHaveBeenCalledOnce();
+    expect(navigator.top?.kind).toBe('page');
   });
 });

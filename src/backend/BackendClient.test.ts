@@ -1,7 +1,8 @@
 import { mkdtempSync, openAsBlob, writeFileSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendClient, type RequestMethod } from './BackendClient';
 import { filePart } from './FilePart';
 import { answerJson, startRecordingServer, type RecordingServer } from './recordingServer';
@@ -16,7 +17,10 @@ beforeEach(async () => {
   client = new BackendClient({ baseUrl: server.baseUrl });
 });
 
-afterEach(() => server.close());
+afterEach(() => {
+  vi.useRealTimers();
+  return server.close();
+});
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -339,31 +343,43 @@ describe('sendMultipartForm with upload progress', () => {
   });
 
   it('keeps the two time limits and aborts the request when one passes', async () => {
-    server.respondWith((request, response) =>
-      setTimeout(() => answerJson(200, {})(request, response), 300),
-    );
-    const late = await tracked.sendMultipartForm({}, {}, tracked.endpoints.cases, [], () => {});
-    expect(late).toBeUndefined();
-    expect(requests[0].aborted).toBe(true);
-
-    server.respondWith((_request, response) => {
+    // the limits' own clock is driven by hand, so a loaded machine cannot shift a phase past one
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const send = () => tracked.sendMultipartForm({}, {}, tracked.endpoints.cases, [], () => {});
+    const holdAnswer = () =>
+      new Promise<ServerResponse>((resolve) => server.respondWith((_request, r) => resolve(r)));
+    const startBody = async (response: ServerResponse, xhr: NodeXhr) => {
       response.writeHead(200, { 'content-type': 'application/json' });
       response.write('{"ok":');
-      setTimeout(() => response.end('1}'), 300);
-    });
-    const slowBody = await tracked.sendMultipartForm({}, {}, tracked.endpoints.cases, [], () => {});
-    expect(slowBody).toBeUndefined();
+      await xhr.headHandedOver;
+      // a macrotask: every step the client takes on the head has run, its read limit is set
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+
+    let held = holdAnswer();
+    const late = send();
+    await held;
+    vi.advanceTimersByTime(100);
+    expect(await late).toBeUndefined();
+    expect(requests[0].aborted).toBe(true);
+
+    held = holdAnswer();
+    const slowBody = send();
+    await startBody(await held, requests[1]);
+    vi.advanceTimersByTime(100);
+    expect(await slowBody).toBeUndefined();
     expect(requests[1].aborted).toBe(true);
 
-    server.respondWith((_request, response) => {
-      setTimeout(() => {
-        response.writeHead(200, { 'content-type': 'application/json' });
-        response.write('{"ok":');
-        setTimeout(() => response.end('1}'), 60);
-      }, 60);
-    });
-    const inTime = await tracked.sendMultipartForm({}, {}, tracked.endpoints.cases, [], () => {});
-    expect(inTime?.body).toBe('{"ok":1}');
+    // each phase within its limit, both together beyond either
+    held = holdAnswer();
+    const inTime = send();
+    const answer = await held;
+    vi.advanceTimersByTime(60);
+    await startBody(answer, requests[2]);
+    vi.advanceTimersByTime(60);
+    answer.end('1}');
+    expect((await inTime)?.body).toBe('{"ok":1}');
+    expect(requests[2].aborted).toBe(false);
   });
 
   it('gives undefined when nothing listens', async () => {

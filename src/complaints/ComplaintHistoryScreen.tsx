@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
-import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { PANEL_PAGE_BACKGROUND } from '../ui/palette';
 import { RefreshableContent } from '../ui/RefreshableContent';
 import { ContentPanel, ScreenFrame } from '../ui/ScreenFrame';
@@ -65,7 +64,6 @@ export const ComplaintHistoryScreen = observer(function ComplaintHistoryScreen()
 
   return (
     <ScreenFrame title={tr('text_historyOfComplaints')} background={PANEL_PAGE_BACKGROUND}>
-      <CloseAppGuard />
       <ContentPanel className="sv-history">
         <RefreshableContent
           onPull={() => controller.pullToRefresh()}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator } from '../app/contexts';
 import { tr } from '../catalogue/tr';
 import { AppImage } from '../ui/AppImage';
-import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { TapBounce } from '../ui/TapBounce';
 import type { CaseType } from './caseType';
@@ -34,7 +33,6 @@ export const ComplaintSelectionScreen = observer(function ComplaintSelectionScre
       title={tr('text_complaintSelection_make_complaint')}
       background={complaintBackground()}
     >
-      <CloseAppGuard />
       <div className="sv-case-tiles">
         <Tile
           caseType="Refund"

@@ -2,6 +2,7 @@ import { AppState } from '../app/AppState';
 import { lazyScreen } from '../app/lazyScreen';
 import { Navigator, type RouteTable } from '../app/Navigator';
 import { BackendClient } from '../backend/BackendClient';
+import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { AttachmentUploadController } from './AttachmentUploadController';
 import { ComplaintDetailController } from './ComplaintDetailController';
 import { ComplaintFormController } from './ComplaintFormController';
@@ -24,12 +25,12 @@ const ComplaintDetail = lazyScreen(
 );
 
 export const complaintRoutes: RouteTable = {
-  '/complaintSelection': {
+  '/complaintSelection': CloseAppGuard({
     needsSignIn: true,
     page: () => <ComplaintSelection.Screen />,
     load: ComplaintSelection.load,
     screenName: 'Make A Complaint',
-  },
+  }),
   '/complaintForm': {
     needsSignIn: true,
     // the controller reads the case type from this entry's query
@@ -50,7 +51,7 @@ export const complaintRoutes: RouteTable = {
     page: () => <AttachmentUpload.Screen />,
     load: AttachmentUpload.load,
   },
-  '/complaintHistory': {
+  '/complaintHistory': CloseAppGuard({
     needsSignIn: true,
     bind: (scope) =>
       scope.bind(
@@ -65,7 +66,7 @@ export const complaintRoutes: RouteTable = {
     page: () => <ComplaintHistory.Screen />,
     load: ComplaintHistory.load,
     screenName: 'Complaint History',
-  },
+  }),
   '/complaintDetail': {
     needsSignIn: true,
     // the controller is built from this entry's arguments: [case id, case record or nothing]

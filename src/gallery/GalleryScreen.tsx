@@ -6,7 +6,6 @@ import { switchLanguage } from '../catalogue/language';
 import { tr } from '../catalogue/tr';
 import { Preferences } from '../store/Preferences';
 import { closeAppGuard, DiscardAttachmentsDialog } from '../ui/choiceDialogs';
-import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { showErrorToast } from '../ui/errorToast';
 import { SelectField } from '../ui/fields/SelectField';
 import { SelectFieldModel } from '../ui/fields/SelectFieldModel';
@@ -48,7 +47,6 @@ export const GalleryScreen = observer(function GalleryScreen() {
 
   return (
     <ScreenFrame title="Component gallery" background={PANEL_PAGE_BACKGROUND}>
-      <CloseAppGuard />
       <ContentPanel className="gallery">
         <section aria-label="Language">
           <p data-testid="catalogue-text">{tr('text_home_travel_advisory')}</p>

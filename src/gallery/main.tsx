@@ -13,6 +13,7 @@ import { applyLanguage, initialLocaleFor, readStoredLanguage } from '../catalogu
 import { setCurrentLocale } from '../catalogue/locale';
 import { GalleryScreen } from './GalleryScreen';
 import { installStoreProbe } from './storeProbe';
+import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { setupToolkit } from '../ui/toolkit/setupToolkit';
 
 // A development page outside the app's route table: the shared components on one screen.
@@ -29,8 +30,8 @@ async function main(): Promise<void> {
       services={services}
       firstRoute="/home"
       routes={{
-        '/home': { page: () => <GalleryScreen /> },
-        '/complaintSelection': { page: () => <GalleryScreen /> },
+        '/home': CloseAppGuard({ page: () => <GalleryScreen /> }),
+        '/complaintSelection': CloseAppGuard({ page: () => <GalleryScreen /> }),
       }}
     />,
   );

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator } from '../app/contexts';
 import { tr } from '../catalogue/tr';
 import { AppImage, assetUrl } from '../ui/AppImage';
-import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { palette } from '../ui/palette';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { TapBounce } from '../ui/TapBounce';
@@ -20,7 +19,6 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
         ['--sv-appbar-text' as string]: palette.panelPageTitle,
       }}
     >
-      <CloseAppGuard />
       <div className="sv-contact-us">
         <div className="sv-contact-us__content">
           <section className="sv-contact-us__card">

@@ -2,6 +2,7 @@ import { AppState } from '../app/AppState';
 import { config } from '../app/config';
 import { lazyScreen } from '../app/lazyScreen';
 import { Navigator, type RouteTable } from '../app/Navigator';
+import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { AirlineContactDetailController } from './AirlineContactDetailController';
 import { AirlineContactListController } from './AirlineContactListController';
 import type { AirlineContact } from './airlineContacts';
@@ -42,11 +43,11 @@ export const infoRoutes: RouteTable = {
     load: TravelAdvisory.load,
     screenName: 'Travel Advisory',
   },
-  '/contactUs': {
+  '/contactUs': CloseAppGuard({
     page: () => <ContactUs.Screen />,
     load: ContactUs.load,
     screenName: 'Contact Us',
-  },
+  }),
   '/airlingAndAirportContact': {
     bind: (scope) =>
       scope.bind(

@@ -3,7 +3,6 @@ import { Fragment } from 'react';
 import { useNavigator } from '../app/contexts';
 import { tr } from '../catalogue/tr';
 import { IconRow, RowDivider } from '../screens/shell/IconRow';
-import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { ContentPanel, ScreenFrame } from '../ui/ScreenFrame';
 import { PROFILE_MENU_ENTRIES } from './profileMenuEntries';
 import './ProfileMenuScreen.css';
@@ -13,7 +12,6 @@ export const ProfileMenuScreen = observer(function ProfileMenuScreen() {
   const navigator = useNavigator();
   return (
     <ScreenFrame title={tr('text_profileMenu_profile_page')} background={PANEL_PAGE_BACKGROUND}>
-      <CloseAppGuard />
       <ContentPanel className="sv-profile-menu">
         {PROFILE_MENU_ENTRIES.map(({ icon, label, target }) => (
           <Fragment key={target}>

@@ -3,6 +3,7 @@ import { config } from '../app/config';
 import { lazyScreen } from '../app/lazyScreen';
 import { Navigator, type RouteTable } from '../app/Navigator';
 import { platformImagePicker } from '../platform/pickers';
+import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { EditProfileController } from './EditProfileController';
 import { ProfileController } from './ProfileController';
 
@@ -11,12 +12,12 @@ const Profile = lazyScreen(async () => (await import('./ProfilePage')).ProfilePa
 const EditProfile = lazyScreen(async () => (await import('./EditProfileScreen')).EditProfileScreen);
 
 export const profileRoutes: RouteTable = {
-  '/profileMenu': {
+  '/profileMenu': CloseAppGuard({
     needsSignIn: true,
     page: () => <ProfileMenu.Screen />,
     load: ProfileMenu.load,
     screenName: 'Profile Page',
-  },
+  }),
   '/profile': {
     needsSignIn: true,
     bind: (scope) =>

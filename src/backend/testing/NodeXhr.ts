@@ -20,12 +20,19 @@ export class NodeXhr {
   ontimeout: Handler = null;
   onabort: Handler = null;
   aborted = false;
+  /** settles once the head has been handed to `onreadystatechange` */
+  readonly headHandedOver: Promise<void>;
 
+  private handOverHead!: () => void;
   private method = 'GET';
   private url = '';
   private readonly headers: Record<string, string> = {};
   private responseHeaders = '';
   private request?: ClientRequest;
+
+  constructor() {
+    this.headHandedOver = new Promise((resolve) => (this.handOverHead = resolve));
+  }
 
   open(method: string, url: string): void {
     this.method = method;
@@ -67,6 +74,7 @@ export class NodeXhr {
         .join('');
       this.readyState = 2;
       this.fire(this.onreadystatechange);
+      this.handOverHead();
       const chunks: Buffer[] = [];
       answer.on('data', (chunk: Buffer) => chunks.push(chunk));
       answer.on('end', () => {

@@ -4,7 +4,6 @@ import { AnalyticsService } from '../../app/AnalyticsService';
 import { useController, useNavigator, useRouteEntry } from '../../app/contexts';
 import { tr } from '../../catalogue/tr';
 import { AppImage, assetUrl } from '../../ui/AppImage';
-import { CloseAppGuard } from '../../ui/CloseAppGuard';
 import { palette } from '../../ui/palette';
 import { ProductHeading } from '../../ui/ProductHeading';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -38,7 +37,6 @@ export const HomeScreen = observer(function HomeScreen() {
         </TapBounce>
       }
     >
-      <CloseAppGuard />
       <div className="sv-home">
         <ProductHeading className="sv-home__heading" />
         <HomeTiles />

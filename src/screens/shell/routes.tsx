@@ -5,6 +5,7 @@ import { BackendClient } from '../../backend/BackendClient';
 import { PushService } from '../../notifications/PushService';
 import { LocalDatabase } from '../../store/LocalDatabase';
 import { Preferences } from '../../store/Preferences';
+import { CloseAppGuard } from '../../ui/CloseAppGuard';
 import { palette } from '../../ui/palette';
 import { HomeController } from './HomeController';
 import { homePictures } from './homePictures';
@@ -31,13 +32,13 @@ export const shellRoutes: RouteTable = {
     pictures: welcomePictures,
     screenName: 'Welcome Page',
   },
-  '/home': {
+  '/home': CloseAppGuard({
     needsSignIn: true,
     bind: (scope) => scope.bind(HomeController, (s) => new HomeController(s.find(PushService))),
     page: () => <Home.Screen />,
     load: Home.load,
     pictures: homePictures,
-  },
+  }),
   '/setting': {
     needsSignIn: true,
     bind: (scope) =>
