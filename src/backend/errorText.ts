@@ -1,9 +1,6 @@
 import { tr } from '../catalogue/tr';
 import { isSuccessResponse, type BackendResponse } from './BackendResponse';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonObject } from './json';
 
 function firstMessageOf(messages: unknown): string {
   if (!Array.isArray(messages) || messages.length === 0) throw new Error('no field message');
@@ -12,10 +9,10 @@ function firstMessageOf(messages: unknown): string {
 
 function errorTextOf(body: string): string {
   const parsed: unknown = JSON.parse(body);
-  if (!isObject(parsed) || typeof parsed.message !== 'string') throw new Error('no message');
+  if (!isJsonObject(parsed) || typeof parsed.message !== 'string') throw new Error('no message');
   let result = '';
   if ('data' in parsed) {
-    if (!isObject(parsed.data)) throw new Error('data is not an object');
+    if (!isJsonObject(parsed.data)) throw new Error('data is not an object');
     result = Object.values(parsed.data).map(firstMessageOf).join('\r\n');
   }
   return result === '' ? tr(parsed.message.toLowerCase()) : result;

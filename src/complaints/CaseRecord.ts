@@ -79,6 +79,3 @@ export function timelineSteps(record: CaseRecord): TimelineStep[] {
 }
 
 /** A JSON value that is an object, not an array or null. */
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

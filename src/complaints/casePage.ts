@@ -1,16 +1,9 @@
-import { CaseRecord, isJsonObject } from './CaseRecord';
+import { isJsonObject, readJson } from '../backend/json';
+import { CaseRecord } from './CaseRecord';
 
 export interface CasePage {
   cases: CaseRecord[];
   total: number;
-}
-
-function parseJson(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
 }
 
 function countOf(value: unknown): number | undefined {
@@ -23,7 +16,7 @@ function countOf(value: unknown): number | undefined {
  * is no page: the list stays as it was rather than half-changed.
  */
 export function readCasePage(body: string): CasePage | undefined {
-  const answer = parseJson(body);
+  const answer = readJson(body);
   if (!isJsonObject(answer) || !Array.isArray(answer.data)) return undefined;
   const total = countOf(answer.total);
   if (total === undefined || !answer.data.every(isJsonObject)) return undefined;
@@ -32,6 +25,6 @@ export function readCasePage(body: string): CasePage | undefined {
 
 /** The detail answer: the bare case object. */
 export function readCase(body: string): CaseRecord | undefined {
-  const answer = parseJson(body);
+  const answer = readJson(body);
   return isJsonObject(answer) ? new CaseRecord(answer) : undefined;
 }

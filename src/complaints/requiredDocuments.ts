@@ -1,5 +1,6 @@
 import { assetUrl } from '../ui/AppImage';
 import { isRefund } from './caseType';
+import { isJsonObject } from '../backend/json';
 
 /** One document a case asks for. */
 export interface RequiredDocument {
@@ -32,11 +33,8 @@ async function readBundledAsset(path: string): Promise<string> {
   return response.text();
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isNamed = (value: unknown): value is Named =>
-  isObject(value) && typeof value.Name_EN === 'string' && typeof value.Name_BM === 'string';
+  isJsonObject(value) && typeof value.Name_EN === 'string' && typeof value.Name_BM === 'string';
 
 function isListOf<T>(value: unknown, check: (item: unknown) => item is T): value is T[] {
   return Array.isArray(value) && value.every(check);

@@ -9,17 +9,9 @@ import {
   searchContacts,
   type AirlineContact,
 } from './airlineContacts';
+import { readJson } from '../backend/json';
 
 export type ContactTab = 'local' | 'international';
-
-function decode(text: string | undefined): unknown {
-  if (text === undefined) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 export class AirlineContactListController {
   tab: ContactTab = 'local';
@@ -48,7 +40,7 @@ export class AirlineContactListController {
   }
 
   async load(): Promise<void> {
-    const entries = parseAirlineContacts(decode(await this.readAsset(AIRLINE_CONTACT_ASSET)));
+    const entries = parseAirlineContacts(readJson(await this.readAsset(AIRLINE_CONTACT_ASSET)));
     this.setEntries(entries);
   }
 

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../backend/json';
 export interface ContactForm {
   name: string;
   en: string;
@@ -16,15 +17,12 @@ export const AIRLINE_CONTACT_ASSET = 'assets/data/airlineContact.json';
 
 type Json = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 function isForm(value: unknown): value is ContactForm {
   return (
-    isObject(value) &&
+    isJsonObject(value) &&
     typeof value.name === 'string' &&
     typeof value.en === 'string' &&
     (value.bm === undefined || typeof value.bm === 'string')
@@ -33,7 +31,7 @@ function isForm(value: unknown): value is ContactForm {
 
 function isEntry(value: unknown): value is Json {
   return (
-    isObject(value) &&
+    isJsonObject(value) &&
     typeof value.name === 'string' &&
     typeof value.type === 'string' &&
     typeof value.isLocal === 'boolean' &&

@@ -1,5 +1,6 @@
 import { localDayText, parseUtcDateTime } from '../backend/utcDate';
 import { tr } from '../catalogue/tr';
+import { isJsonObject } from '../backend/json';
 
 export const PREVIEW_LENGTH = 80;
 export const READ_ICON = 'img_notificationHistory_read';
@@ -29,16 +30,12 @@ const TEXT_MEMBERS = ['id', 'title', 'message', 'created_at', 'status', 'case_id
 
 class WrongRecord extends Error {}
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function previewOf(message: string): string {
   return message.length > PREVIEW_LENGTH ? `${message.slice(0, PREVIEW_LENGTH)}...` : message;
 }
 
 function itemOf(record: unknown): NotificationItem {
-  if (!isObject(record)) throw new WrongRecord();
+  if (!isJsonObject(record)) throw new WrongRecord();
   const text: Record<string, string> = {};
   for (const member of TEXT_MEMBERS) {
     const value = record[member] ?? '';
@@ -73,7 +70,7 @@ function itemOf(record: unknown): NotificationItem {
 export function parseNotificationPage(body: string): NotificationPage | undefined {
   try {
     const parsed: unknown = JSON.parse(body);
-    if (!isObject(parsed) || !Array.isArray(parsed.data) || !Number.isInteger(parsed.total)) {
+    if (!isJsonObject(parsed) || !Array.isArray(parsed.data) || !Number.isInteger(parsed.total)) {
       return undefined;
     }
     return { items: parsed.data.map(itemOf), total: parsed.total as number };
