@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { uploadFileName } from '../src/complaints/attachmentRules';
-import { shoot } from './support/accountApp';
+import { DEMO, shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { makeAttachmentFiles, requiredDocuments } from './support/complaintFiles';
@@ -286,7 +286,7 @@ for (const lang of ['en', 'bm'] as const) {
     const state = (await (await request.get('/__dev/state')).json()) as {
       users: { email: string; street: string }[];
     };
-    expect(state.users.find((u) => u.email === 'demo@skyvane.test')?.street).toBe('12 Jalan Baru');
+    expect(state.users.find((u) => u.email === DEMO.email)?.street).toBe('12 Jalan Baru');
 
     // the links of the enquiries address and the hotlines
     await expect(thanks.getByRole('link', { name: '1-800-87-6683' })).toHaveAttribute(

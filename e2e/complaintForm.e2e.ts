@@ -7,7 +7,7 @@ import {
   FLIGHT_SECTORS,
   YES_NO,
 } from '../src/complaints/referenceLists';
-import { shoot } from './support/accountApp';
+import { DEMO, shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { createHash } from 'node:crypto';
@@ -84,7 +84,7 @@ async function devState(request: APIRequestContext) {
 
 /** Gives the demo passenger a profile state longer than the form's state box takes. */
 async function storeDemoState(request: APIRequestContext, state: string) {
-  const password = createHash('md5').update('Skyvane#2026').digest('hex');
+  const password = createHash('md5').update(DEMO.password).digest('hex');
   const login = await request.post('/api/login/', { params: { email: DEMO_EMAIL, password } });
   const { token } = ((await login.json()) as LoginAnswer).success;
   const update = await request.post('/api/user/update/', {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { devState, planFault } from './support/accountApp';
+import { DEMO, devState, planFault } from './support/accountApp';
 import { text, type Lang } from './support/catalogue';
 import { swipe } from './support/swipe';
 
@@ -216,7 +216,7 @@ test.describe('restarts', () => {
     });
     await page.goto('/');
     await expect(route(page, '/')).toBeVisible({ timeout: 15_000 });
-    await signIn(page, (key) => text('en', key), 'demo@skyvane.test', 'Skyvane#2026');
+    await signIn(page, (key) => text('en', key), DEMO.email, DEMO.password);
   }
 
   async function storedUsers(page: Page) {
@@ -272,7 +272,7 @@ test('each screen is reported once as it becomes visible; dialogs are not', asyn
   await route(page, '/signUp')
     .getByRole('button', { name: t('text_signUp_signIn') })
     .click();
-  await signIn(page, t, 'demo@skyvane.test', 'Skyvane#2026');
+  await signIn(page, t, DEMO.email, DEMO.password);
   await openSettings(page, t);
   await route(page, '/setting').getByRole('button', { name: 'Back' }).click();
   await expect(route(page, '/home')).toBeVisible();

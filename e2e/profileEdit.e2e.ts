@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { countCalls, planFault, shoot } from './support/accountApp';
+import { countCalls, DEMO, planFault, shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { startSignedIn } from './support/shellSession';
@@ -55,7 +55,7 @@ async function demoUser(request: APIRequestContext) {
   const state = (await (await request.get('/__dev/state')).json()) as {
     users: Record<string, unknown>[];
   };
-  return state.users.find((user) => user.email === 'demo@skyvane.test')!;
+  return state.users.find((user) => user.email === DEMO.email)!;
 }
 
 for (const lang of ['en', 'bm'] as const satisfies Lang[]) {

@@ -9,9 +9,9 @@ import { hashPassword } from '../lib/passwords.ts';
 import { demoCases, otherCases, type SeedCase } from './demoCases.ts';
 import { DEMO_NOTICES, OTHER_NOTICES, type Notice } from './generalNotices.ts';
 
-export const DEMO_PASSWORD = 'Skyvane#2026';
-export const DEMO_EMAIL = 'demo@skyvane.test';
-export const OTHER_EMAIL = 'other@skyvane.test';
+import { DEMO_EMAIL, DEMO_PASSWORD, OTHER_EMAIL } from './demoAccount.ts';
+
+export { DEMO_EMAIL, DEMO_PASSWORD, OTHER_EMAIL };
 
 const DAY = 24 * 60 * 60 * 1000;
 const FIRST_CASE = Date.parse('2025-01-06T09:00:00Z');

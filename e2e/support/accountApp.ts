@@ -1,6 +1,7 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/demoAccount';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const DEMO = { email: 'demo@skyvane.test', password: 'Skyvane#2026' } as const;
+export const DEMO = { email: DEMO_EMAIL, password: DEMO_PASSWORD } as const;
 
 /** Preferences as the app keeps them in the browser, written before the page's own code runs. */
 export async function presetPreferences(page: Page, values: Record<string, string>) {

@@ -1,10 +1,10 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/demoAccount';
 import { createHash } from 'node:crypto';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { fromBackend, toRow } from '../../src/account/UserRecord';
 import { presetPreferences } from './accountApp';
 
-export const DEMO_EMAIL = 'demo@skyvane.test';
-const DEMO_PASSWORD = 'Skyvane#2026';
+export { DEMO_EMAIL };
 
 export interface LoginAnswer {
   success: { token: string; data: Record<string, unknown> };

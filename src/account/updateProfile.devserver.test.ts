@@ -8,6 +8,7 @@ import { signedInUser, storeSignedInUser } from './signedIn';
 import { buildAccountGraph } from './testing/accountGraph';
 import { devServerForThisFile, planFault } from './testing/devServer';
 import { profilePictureName, profileUpdateFields, updateProfile } from './updateProfile';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../testing/devBackend';
 
 const server = devServerForThisFile();
 
@@ -22,8 +23,8 @@ const PNG = Uint8Array.from(
 async function signedInDemo() {
   const graph = buildAccountGraph(server.baseUrl, {});
   const answer = await graph.backend.sendRequest('post', graph.backend.endpoints.login, {
-    email: 'demo@skyvane.test',
-    password: passwordDigest('Skyvane#2026'),
+    email: DEMO_EMAIL,
+    password: passwordDigest(DEMO_PASSWORD),
   });
   expect(await storeSignedInUser(signedInUser(answer!)!, graph.db, graph.appState)).toBe(true);
   return graph;
@@ -58,7 +59,7 @@ describe('profile update against the development back-end', () => {
       'email',
       'social_password',
     ]);
-    expect(form.get('email')).toBe('demo@skyvane.test');
+    expect(form.get('email')).toBe(DEMO_EMAIL);
     expect(form.get('address')).toBe('Level 5');
     expect(form.get('social_password')).toBe('1');
     expect(form.getAll('files[]')).toEqual([]);

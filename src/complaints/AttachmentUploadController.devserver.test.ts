@@ -15,6 +15,7 @@ import { buildCaseSubmission } from './caseSubmission';
 import { ComplaintAnswers } from './ComplaintAnswers';
 import type { AttachmentSource } from './SourceSheet';
 import { findRequiredDocuments } from './requiredDocuments';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../testing/devBackend';
 
 const server = devServerForThisFile();
 
@@ -79,8 +80,8 @@ async function attachmentScreen(caseType = 'Complaint', category = 'Facilities')
     new AttachmentsController({ discard: async (path) => void discarded.push(path) }),
   );
   const answer = await graph.backend.sendRequest('post', graph.backend.endpoints.login, {
-    email: 'demo@skyvane.test',
-    password: passwordDigest('Skyvane#2026'),
+    email: DEMO_EMAIL,
+    password: passwordDigest(DEMO_PASSWORD),
   });
   expect(await storeSignedInUser(signedInUser(answer!)!, graph.db, graph.appState)).toBe(true);
 
@@ -301,7 +302,7 @@ describe('submitting the case', () => {
     expect(s.appState.currentUser.street).toBe('12 Jalan Baru');
     expect((await getUserInfo(s.db)).street).toBe('12 Jalan Baru');
     const { users } = await devState();
-    expect(users.find((u) => u.email === 'demo@skyvane.test')?.street).toBe('12 Jalan Baru');
+    expect(users.find((u) => u.email === DEMO_EMAIL)?.street).toBe('12 Jalan Baru');
   });
 
   it('counts any 2xx answer to the profile update as success', async () => {

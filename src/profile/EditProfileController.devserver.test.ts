@@ -8,6 +8,7 @@ import type { RouteTable } from '../app/Navigator';
 import type { HeldFile, ImagePicker, ImageSource } from '../platform/pickers';
 import { toastState } from '../ui/errorToast';
 import { EditProfileController } from './EditProfileController';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../testing/devBackend';
 
 const server = devServerForThisFile();
 
@@ -49,8 +50,8 @@ async function openEditor(changes: Partial<UserRecord> = {}) {
   };
   const graph = buildAccountGraph(server.baseUrl, routes);
   const answer = await graph.backend.sendRequest('post', graph.backend.endpoints.login, {
-    email: 'demo@skyvane.test',
-    password: passwordDigest('Skyvane#2026'),
+    email: DEMO_EMAIL,
+    password: passwordDigest(DEMO_PASSWORD),
   });
   const user = { ...signedInUser(answer!)!, ...changes };
   expect(await storeSignedInUser(user, graph.db, graph.appState)).toBe(true);
@@ -179,7 +180,7 @@ describe('saving the profile', () => {
     ).toMatchObject({
       first_name: 'Amir',
       country: 'Singapore',
-      email: 'demo@skyvane.test',
+      email: DEMO_EMAIL,
       address: 'Level 5, Menara',
       social_password: '1',
     });

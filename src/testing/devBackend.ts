@@ -5,8 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildDevServer } from '../../devserver/app';
 
-export const DEMO_EMAIL = 'demo@skyvane.test';
-export const DEMO_PASSWORD = 'Skyvane#2026';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/demoAccount';
+
+export { DEMO_EMAIL, DEMO_PASSWORD };
 
 export interface DevBackend {
   baseUrl: string;

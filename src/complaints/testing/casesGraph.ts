@@ -5,6 +5,7 @@ import { AppState } from '../../app/AppState';
 import { Navigator } from '../../app/Navigator';
 import { ControllerRegistry } from '../../app/registry';
 import { BackendClient } from '../../backend/BackendClient';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../testing/devBackend';
 
 export interface SentCall {
   url: URL;
@@ -39,8 +40,8 @@ interface LoginAnswer {
 export async function signInAs(
   baseUrl: string,
   appState: AppState,
-  email = 'demo@skyvane.test',
-  password = 'Skyvane#2026',
+  email = DEMO_EMAIL,
+  password = DEMO_PASSWORD,
 ): Promise<void> {
   const query = new URLSearchParams({ email, password: bytesToHex(md5(utf8ToBytes(password))) });
   const answer = await fetch(`${baseUrl}/api/login/?${query}`, { method: 'POST' });
