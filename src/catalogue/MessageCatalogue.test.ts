@@ -10,13 +10,13 @@ const isImageKey = (key: string) =>
   key.startsWith('img_') || key === 'skyvaneLogoSmall' || key === 'ornevoLogoSmall';
 
 describe('MessageCatalogue keys', () => {
-  it('has 286 English and 222 Malay keys', () => {
-    expect(Object.keys(english)).toHaveLength(286);
-    expect(Object.keys(malay)).toHaveLength(222);
+  it('has 291 English and 227 Malay keys', () => {
+    expect(Object.keys(english)).toHaveLength(291);
+    expect(Object.keys(malay)).toHaveLength(227);
   });
 
   it('holds exactly the listed keys, the ° keys in English only', () => {
-    expect(new Set(allKeys).size).toBe(286);
+    expect(new Set(allKeys).size).toBe(291);
     expect(Object.keys(english).sort()).toEqual([...allKeys].sort());
     expect(Object.keys(malay).sort()).toEqual([...malayKeys].sort());
   });

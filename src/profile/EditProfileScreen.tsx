@@ -22,7 +22,11 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         <EditPicture c={c} />
         {/* a choice is named by the item it shows; the group says which detail it is */}
         <div className="sv-edit-profile__salutation" role="group" aria-label={tr('salutation')}>
-          <SelectField model={salutation} leadingIcon="img_profile_name1" />
+          <SelectField
+            model={salutation}
+            leadingIcon="img_profile_name1"
+            sheetLabel={tr('salutation')}
+          />
         </div>
         <div className="sv-edit-profile__names">
           <TextField model={firstName} />
@@ -37,7 +41,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         <div className="sv-edit-profile__pair">
           <TextField model={state} />
           <div role="group" aria-label={tr('country')}>
-            <SelectField model={country} />
+            <SelectField model={country} sheetLabel={tr('country')} />
           </div>
         </div>
         <div className="sv-edit-profile__buttons">

@@ -3,6 +3,7 @@ import { tr } from '../../catalogue/tr';
 import { AppImage } from '../AppImage';
 import { IonSelect } from '../toolkit/IonSelect';
 import { IonSelectOption } from '../toolkit/IonSelectOption';
+import { choiceSheetProps } from './choiceSheet';
 import type { SelectFieldModel } from './SelectFieldModel';
 import './fields.css';
 import { FieldLabel } from './FieldLabel';
@@ -12,9 +13,16 @@ interface Props {
   /** catalogue image key drawn at the start of the box */
   leadingIcon?: string;
   className?: string;
+  /** the name of its sheet when the field has no label of its own */
+  sheetLabel?: string;
 }
 
-export const SelectField = observer(function SelectField({ model, leadingIcon, className }: Props) {
+export const SelectField = observer(function SelectField({
+  model,
+  leadingIcon,
+  className,
+  sheetLabel,
+}: Props) {
   const classes = [
     'sv-field',
     'sv-select',
@@ -31,6 +39,7 @@ export const SelectField = observer(function SelectField({ model, leadingIcon, c
         mode="md"
         fill="outline"
         interface="action-sheet"
+        {...choiceSheetProps(sheetLabel ?? model.label)}
         value={model.selected}
         disabled={!model.enabled}
         labelPlacement={labelled ? 'stacked' : undefined}
