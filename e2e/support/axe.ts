@@ -13,7 +13,11 @@ export async function expectNoSeriousA11yFindings(
   label: string,
   within?: string,
 ): Promise<void> {
-  const builder = new AxeBuilder({ page }).withTags(TAGS).exclude('.sv-toast');
+  const builder = new AxeBuilder({ page })
+    .withTags(TAGS)
+    // filed by axe under best practice, but a dialog without a name is announced as nothing
+    .options({ rules: { 'aria-dialog-name': { enabled: true } } })
+    .exclude('.sv-toast');
   const { violations } = await (within ? builder.include(within) : builder).analyze();
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
