@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compression } from 'vite-plugin-compression2';
 import { resolve } from 'node:path';
+import { nativeViewport } from './scripts/build/viewport.ts';
 
 // The face of the splash's first line, preloaded so its text paints in Roboto.
 const SPLASH_FONT = /roboto-latin-600-normal-[\w-]+\.woff2$/;
@@ -186,6 +187,7 @@ export default defineConfig(({ mode }) => {
         },
       }),
       web && deferWebManifest(),
+      mode === 'native' && nativeViewport(),
     ],
     build: {
       // a font inside the splash's stylesheet would hold its first paint; a file of its own

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { presetPreferences } from './support/accountApp';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { planFault, presetPreferences, shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
-import { startSignedIn } from './support/shellSession';
+import { fileComplaintWithoutFiles } from './support/complaintFlow';
+import { DEMO_EMAIL, startSignedIn } from './support/shellSession';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset', { data: {} });
@@ -74,5 +75,170 @@ for (const lang of ['en', 'bm'] as const satisfies Lang[]) {
       .click();
     await expect(route(page, '/complaintDetail').getByRole('article')).toBeVisible();
     await scanRoute(page, '/complaintDetail', `complaint detail (${lang})`);
+  });
+}
+
+const oneLine = (value: string) => value.replace(/\s+/g, ' ');
+
+test('the built page lets the passenger zoom', async ({ request }) => {
+  const page = await (await request.get('/')).text();
+  const viewport = /<meta\s+name="viewport"\s+content="([^"]*)"/.exec(page)?.[1];
+  expect(viewport).toContain('width=device-width');
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
+});
+
+/** Opens a choice field's sheet, scans it and leaves it by its Cancel button. */
+async function scanChoiceSheet(page: Page, lang: Lang, field: Locator, name: string) {
+  await field.click();
+  const sheet = page.getByRole('dialog', { name, exact: true });
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(400);
+  await expectNoSeriousA11yFindings(page, `the ${name} sheet (${lang})`);
+  await sheet
+    .getByRole('button', { name: text(lang, 'text_choiceSheet_cancel'), exact: true })
+    .click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** Home with the device's push stream open and its token registered, so pushes reach it. */
+async function homeReceivingPushes(page: Page, request: APIRequestContext, lang: Lang) {
+  await startSignedIn(page, request, lang);
+  await expect
+    .poll(async () => {
+      const state = (await (await request.get('/__dev/state')).json()) as {
+        notification_tokens: { source: string }[];
+      };
+      return state.notification_tokens.filter((row) => row.source === 'push').length;
+    })
+    .toBe(1);
+}
+
+async function openInbox(page: Page, lang: Lang) {
+  await page.getByRole('button', { name: text(lang, 'text_menu_profile'), exact: true }).click();
+  await page.getByRole('button', { name: text(lang, 'text_profileMenu_notifications') }).click();
+  await expect(route(page, '/notification').locator('.sv-inbox-row').first()).toBeVisible();
+}
+
+for (const lang of ['en', 'bm'] as const satisfies Lang[]) {
+  const t = (key: string) => text(lang, key);
+
+  test(`the page language and the language switch say which language is on (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    const other = lang === 'en' ? 'bm' : 'en';
+    const tag = (code: Lang) => (code === 'bm' ? 'ms' : 'en');
+    await startSignedIn(page, request, lang);
+    await expect(page.locator('html')).toHaveAttribute('lang', tag(lang));
+    await page.getByRole('button', { name: t('text_setting') }).click();
+    const toggle = route(page, '/setting').getByRole('switch');
+    await expect(toggle).toHaveAccessibleName(t('text_setting_malayLanguage'));
+    await expect(toggle).toHaveAttribute('aria-checked', String(lang === 'bm'));
+    await shoot(page, `a11y-settings-${lang}`);
+
+    await toggle.click();
+    await expect(page.locator('html')).toHaveAttribute('lang', tag(other));
+    await expect(toggle).toHaveAccessibleName(text(other, 'text_setting_malayLanguage'));
+    await expect(toggle).toHaveAttribute('aria-checked', String(other === 'bm'));
+  });
+
+  test(`the choice sheets are named and pass the accessibility scan in ${lang}`, async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, lang);
+    await page
+      .getByRole('button', { name: t('text_home_make_complaint') })
+      .first()
+      .click();
+    await page.getByRole('button', { name: t('text_complaintSelection_complaint') }).click();
+    const form = page.locator('[data-route^="/complaintForm"]');
+    const against = t('text_complaintForm_wouldLikeToLodgeComplaint');
+    const againstField = form
+      .locator('ion-select')
+      .filter({ has: page.locator('.sv-field__label', { hasText: against }) });
+    await againstField.click();
+    await expect(page.getByRole('dialog', { name: against, exact: true })).toBeVisible();
+    await shoot(page, `a11y-choice-sheet-${lang}`);
+    await page.getByRole('button', { name: t('text_choiceSheet_cancel'), exact: true }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await scanChoiceSheet(page, lang, againstField, against);
+
+    await page.getByRole('button', { name: t('text_menu_profile'), exact: true }).click();
+    await route(page, '/profileMenu')
+      .getByRole('button', { name: t('text_profileMenu_profileInformation') })
+      .click();
+    await route(page, '/profile')
+      .getByRole('button', { name: t('text_profile_editProfile'), exact: true })
+      .click();
+    const editor = route(page, '/editProfile');
+    for (const key of ['salutation', 'country']) {
+      const field = editor.getByRole('group', { name: t(key) }).locator('ion-select');
+      await scanChoiceSheet(page, lang, field, t(key));
+    }
+  });
+
+  test(`the banner passes the scan and inbox rows say whether they are read in ${lang}`, async ({
+    page,
+    request,
+  }) => {
+    await homeReceivingPushes(page, request, lang);
+    const answer = await request.post('/__dev/push', {
+      data: {
+        email: DEMO_EMAIL,
+        data: { type: 'notification', title: 'Case SV-2026-0001', status: 'Closed' },
+      },
+    });
+    expect(answer.ok()).toBe(true);
+    await expect(page.locator('.sv-push-banner')).toBeVisible();
+    // it floats over the app bar for a few seconds, so the bar's buttons it covers count as too
+    // small meanwhile: the banner is judged by itself, the screens below on their own
+    await expectNoSeriousA11yFindings(page, `the banner (${lang})`, '.sv-push-banner-region');
+    await expect(page.locator('.sv-push-banner')).toHaveCount(0, { timeout: 8000 });
+
+    await openInbox(page, lang);
+    const inbox = route(page, '/notification');
+    await expect(inbox.getByRole('main')).toHaveCount(1);
+    await shoot(page, `a11y-inbox-${lang}`);
+    const rows = inbox.locator('.sv-inbox-row');
+    const index = await rows.evaluateAll((all) =>
+      all.findIndex((row) => (row as HTMLElement).dataset.read === 'false'),
+    );
+    const startsWith = (key: string) => new RegExp(`^${t(key)} `);
+    await expect(rows.nth(index)).toHaveAccessibleName(startsWith('text_notification_unread'));
+    await rows.nth(index).click();
+    await expect(inbox).toBeHidden();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(rows.nth(index)).toHaveAccessibleName(startsWith('text_notification_read'));
+  });
+
+  test(`the loading dialog passes the accessibility scan in ${lang}`, async ({ page, request }) => {
+    await startSignedIn(page, request, lang);
+    await openInbox(page, lang);
+    // the marking waits, so the dialog stays while it is judged
+    await planFault(request, { method: 'POST', path: '/api/notification/user', delayMs: 4000 });
+    const unread = route(page, '/notification').locator('.sv-inbox-row[data-read="false"]').first();
+    await unread.click();
+    await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, `the loading dialog (${lang})`);
+    await expect(page.getByTestId('loading-dialog')).toBeHidden({ timeout: 10_000 });
+  });
+
+  test(`the complaint history has one main landmark and the thank-you dialog passes the scan in ${lang}`, async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, lang);
+    const historyTab = oneLine(t('text_menu_complaintHistory'));
+    await page.getByRole('button', { name: historyTab, exact: true }).click();
+    const history = route(page, '/complaintHistory');
+    await expect(history.getByRole('listitem').first()).toBeVisible();
+    await expect(history.getByRole('main')).toHaveCount(1);
+
+    await fileComplaintWithoutFiles(page, lang);
+    const thanks = page.getByRole('dialog', { name: t('text_complaintForm_thankYou') });
+    await expect(thanks).toBeVisible();
+    await page.waitForTimeout(400);
+    await expectNoSeriousA11yFindings(page, `thank-you dialog (${lang})`);
   });
 }

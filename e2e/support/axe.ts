@@ -6,13 +6,19 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'experimen
 /**
  * Scans what the passenger sees now: pages kept below the top are inert and hidden, so only the
  * top screen and its dialogs are judged. The error toast's white on red is the app's given palette
- * (4.2:1); the README's accessibility section says so.
+ * (4.2:1); the README's accessibility section says so. `within` judges only what that selector holds.
  */
-export async function expectNoSeriousA11yFindings(page: Page, label: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
+export async function expectNoSeriousA11yFindings(
+  page: Page,
+  label: string,
+  within?: string,
+): Promise<void> {
+  const builder = new AxeBuilder({ page })
     .withTags(TAGS)
-    .exclude('.sv-toast')
-    .analyze();
+    // filed by axe under best practice, but a dialog without a name is announced as nothing
+    .options({ rules: { 'aria-dialog-name': { enabled: true } } })
+    .exclude('.sv-toast');
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

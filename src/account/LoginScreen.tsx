@@ -25,7 +25,6 @@ const LanguageSwitch = observer(function LanguageSwitch({ c }: { c: LoginControl
       trackStyle={{ width: su(40), height: 'auto' }}
       knobHeight={su(27)}
       onTap={() => c.switchLanguage()}
-      label={tr('text_setting_language')}
       pressed={c.isMalay}
     />
   );

@@ -6,6 +6,7 @@ import { backendCodesRows } from './rows/backendCodes';
 import { buttonsRows } from './rows/buttons';
 import { caseSubmittedRows } from './rows/caseSubmitted';
 import { changePasswordRows } from './rows/changePassword';
+import { choiceSheetRows } from './rows/choiceSheet';
 import { complaintFormRows } from './rows/complaintForm';
 import { complaintHistoryRows } from './rows/complaintHistory';
 import { complaintSelectionRows } from './rows/complaintSelection';
@@ -54,6 +55,7 @@ const textRows: readonly CatalogueRows[] = [
   complaintHistoryRows,
   contactUsRows,
   airlineContactRows,
+  choiceSheetRows,
 ];
 
 function columnOf(language: keyof CatalogueRows, images: CatalogueColumn): CatalogueColumn {

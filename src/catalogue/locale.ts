@@ -1,4 +1,5 @@
 import { observable, runInAction } from 'mobx';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 
 export interface Locale {
   readonly languageCode: string;
@@ -16,8 +17,15 @@ export function currentLocale(): Locale | undefined {
   return current.get();
 }
 
+/** Sets the lookup's locale and tags the page with its language, at start and on every switch. */
 export function setCurrentLocale(locale: Locale | undefined): void {
   runInAction(() => current.set(locale));
+  if (locale !== undefined) setDocumentLanguage(pageLanguageOf(locale));
+}
+
+/** The page's language tag: the catalogue calls Malay "bm", the web's tag for it is "ms". */
+export function pageLanguageOf(locale: Locale): string {
+  return locale.languageCode === 'bm' ? 'ms' : 'en';
 }
 
 export function localeTag(locale: Locale): string {

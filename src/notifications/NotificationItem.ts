@@ -5,6 +5,9 @@ import { isJsonObject } from '../backend/json';
 export const PREVIEW_LENGTH = 80;
 export const READ_ICON = 'img_notificationHistory_read';
 export const UNREAD_ICON = 'img_notificationHistory_unread';
+/** what the row's icon says to a screen reader */
+export const READ_TEXT = 'text_notification_read';
+export const UNREAD_TEXT = 'text_notification_unread';
 
 /** One notification as the inbox holds it, built once when its page arrives. */
 export interface NotificationItem {

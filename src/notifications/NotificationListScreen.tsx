@@ -10,7 +10,7 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { IonContent } from '../ui/toolkit/IonContent';
 import { IonRefresher } from '../ui/toolkit/IonRefresher';
 import { IonRefresherContent } from '../ui/toolkit/IonRefresherContent';
-import type { NotificationItem } from './NotificationItem';
+import { READ_TEXT, UNREAD_TEXT, type NotificationItem } from './NotificationItem';
 import { NotificationListController } from './NotificationListController';
 import './notifications.css';
 
@@ -34,7 +34,8 @@ const NotificationRow = observer(function NotificationRow({
           className="sv-inbox-row__icon"
           style={{ maskImage: icon, WebkitMaskImage: icon }}
           data-icon={item.icon}
-          aria-hidden="true"
+          role="img"
+          aria-label={tr(item.read ? READ_TEXT : UNREAD_TEXT)}
         />
         <span className="sv-inbox-row__text">
           <span className="sv-inbox-row__date">{item.date}</span>
@@ -63,6 +64,8 @@ const InboxList = observer(function InboxList({ c }: { c: NotificationListContro
   return (
     <IonContent
       className="sv-inbox__content"
+      // the screen frame holds the page's one main landmark
+      role="none"
       scrollEvents
       onIonScroll={(event) => {
         void event.target.getScrollElement().then((scroller) => {

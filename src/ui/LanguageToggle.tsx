@@ -9,8 +9,6 @@ interface Props {
   trackStyle: { width?: string; height: string };
   knobHeight: string;
   onTap: () => void;
-  /** accessible name of the switch */
-  label: string;
   /** true while Malay is on */
   pressed: boolean;
 }
@@ -21,7 +19,6 @@ export const LanguageToggle = observer(function LanguageToggle({
   trackStyle,
   knobHeight,
   onTap,
-  label,
   pressed,
 }: Props) {
   return (
@@ -29,7 +26,8 @@ export const LanguageToggle = observer(function LanguageToggle({
       type="button"
       role="switch"
       aria-checked={pressed}
-      aria-label={label}
+      // names what "on" means, so "on" and "off" say which language is chosen
+      aria-label={tr('text_setting_malayLanguage')}
       className="sv-toggle sv-hit"
       onClick={onTap}
     >

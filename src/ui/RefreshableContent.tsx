@@ -45,7 +45,8 @@ export const RefreshableContent = observer(function RefreshableContent({
   const stroke = { '--sv-refresh-stroke': String(strokeWidth) } as CSSProperties;
   return (
     <div className="sv-refreshable">
-      <IonContent ref={content} className="sv-refreshable__content" scrollY>
+      {/* the screen frame holds the page's one main landmark */}
+      <IonContent ref={content} className="sv-refreshable__content" role="none" scrollY>
         <IonRefresher slot="fixed" onIonRefresh={pulled}>
           <IonRefresherContent />
         </IonRefresher>

@@ -22,7 +22,6 @@ export const SettingsScreen = observer(function SettingsScreen() {
               knobOffset={`${controller.knobPosition}px`}
               trackStyle={{ height: '30px' }}
               knobHeight="45px"
-              label={tr('text_setting_language')}
               pressed={controller.isMalay}
               onTap={() => controller.toggleLanguage()}
             />

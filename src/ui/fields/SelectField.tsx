@@ -3,6 +3,7 @@ import { tr } from '../../catalogue/tr';
 import { AppImage } from '../AppImage';
 import { IonSelect } from '../toolkit/IonSelect';
 import { IonSelectOption } from '../toolkit/IonSelectOption';
+import { choiceSheetProps } from './choiceSheet';
 import type { SelectFieldModel } from './SelectFieldModel';
 import './fields.css';
 import { FieldLabel } from './FieldLabel';
@@ -12,7 +13,7 @@ interface Props {
   model: SelectFieldModel;
   /** catalogue image key drawn at the start of the box */
   leadingIcon?: string;
-  /** the question a box without a label answers; it is announced before the value */
+  /** the question a box without a label answers; announced before the value, and its sheet's name */
   accessibleName?: string;
   className?: string;
 }
@@ -54,6 +55,7 @@ export const SelectField = observer(function SelectField({
         mode="md"
         fill="outline"
         interface="action-sheet"
+        {...choiceSheetProps(accessibleName ?? model.label)}
         value={model.selected}
         disabled={!model.enabled}
         labelPlacement={labelled ? 'stacked' : undefined}

@@ -1,0 +1,60 @@
+import { expect, type Page } from '@playwright/test';
+import { text, type Lang } from './catalogue';
+
+const FORM = '[data-route^="/complaintForm"]';
+const UPLOAD = '[data-route="/complaintUploadAttactment"]';
+
+// an airport complaint about customer service, a category that asks for no document
+const ANSWERS = {
+  en: {
+    against: 'Airports',
+    category: 'Customer service',
+    yes: 'Yes',
+    airport: 'Kuching International Airport',
+  },
+  bm: {
+    against: 'Lapangan Terbang',
+    category: 'Perkhidmatan pelanggan',
+    yes: 'Ya',
+    airport: 'Lapangan Terbang Antarabangsa Kuching',
+  },
+};
+
+const escaped = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const labelled = (label: string) => new RegExp(`^(\\* )?${escaped(label)}$`);
+
+async function choose(page: Page, label: string, option: string) {
+  await page
+    .locator(`${FORM} ion-select`)
+    .filter({ has: page.locator('.sv-field__label', { hasText: labelled(label) }) })
+    .click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('radio', { name: option, exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** From any screen with the bottom menu to the thank-you dialog of a case sent without files. */
+export async function fileComplaintWithoutFiles(page: Page, lang: Lang): Promise<void> {
+  const t = (key: string) => text(lang, key);
+  const answers = ANSWERS[lang];
+  await page.locator('.sv-menu__complaint').filter({ visible: true }).click();
+  await page.getByRole('button', { name: t('text_complaintSelection_complaint') }).click();
+  const form = page.locator(FORM);
+  await expect(form).toBeVisible();
+  await choose(page, t('text_complaintForm_wouldLikeToLodgeComplaint'), answers.against);
+  await choose(page, t('text_complaintForm_typeOfCompalint'), answers.category);
+  await choose(page, t('text_complaintForm_contactedAirport'), answers.yes);
+  await choose(page, t('text_complaintForm_airports'), answers.airport);
+  const field = (key: string) => form.getByRole('textbox', { name: labelled(t(key)) });
+  await field('text_complaintForm_departureCity').fill('KUCHING');
+  await field('text_complaintForm_arrivalCity').fill('MIRI');
+  await field('text_complaintForm_summary').fill('Nobody answered at the help desk');
+  // with the keyboard away, so the menu's returning centre button cannot take the tap
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await expect(form.locator('.sv-menu__complaint')).toBeVisible();
+  await form.getByRole('button', { name: t('next') }).click();
+  await page
+    .locator(UPLOAD)
+    .getByRole('button', { name: t('submit'), exact: true })
+    .click();
+}
