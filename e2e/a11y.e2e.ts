@@ -173,7 +173,8 @@ for (const lang of ['en', 'bm'] as const satisfies Lang[]) {
       .click();
     const editor = route(page, '/editProfile');
     for (const key of ['salutation', 'country']) {
-      const field = editor.getByRole('group', { name: t(key) }).locator('ion-select');
+      const named = page.getByRole('button', { name: new RegExp(`^${t(key)}, `) });
+      const field = editor.locator('ion-select', { has: named });
       await scanChoiceSheet(page, lang, field, t(key));
     }
   });
