@@ -1,4 +1,4 @@
-import { localDayText, parseUtcDateTime } from '../backend/utcDate';
+import { localDayText, parseUtcDateTime } from '../dates/dayTexts';
 import { tr } from '../catalogue/tr';
 import { isJsonObject } from '../backend/json';
 
