@@ -26,7 +26,7 @@ describe('parseNotificationPage', () => {
       page([record, { ...record, id: '8', is_read: true, case_id: '' }], 25),
     );
     expect(parsed?.total).toBe(25);
-    expect(parsed?.items).toEqual([
+    expect(parsed?.rows).toEqual([
       {
         id: '7',
         title: 'Case SV-7',
@@ -49,7 +49,7 @@ describe('parseNotificationPage', () => {
 
   it('reads absent and null members as their defaults', () => {
     const parsed = parseNotificationPage(page([{ id: null, is_read: null }]));
-    expect(parsed?.items[0]).toMatchObject({
+    expect(parsed?.rows[0]).toMatchObject({
       id: '',
       title: '',
       message: '',
