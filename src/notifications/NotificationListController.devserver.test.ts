@@ -103,10 +103,19 @@ describe('paging', () => {
   });
 
   it('brings the first page with the spinner a moment after the screen is up', async () => {
-    const { inbox } = await demoInbox();
+    const { appState, backend, navigator } = await demoInbox();
+    const waits: number[] = [];
+    let due!: () => void;
+    const inbox = new NotificationListController(appState, backend, navigator, (ms) => {
+      waits.push(ms);
+      return new Promise<void>((resolve) => (due = resolve));
+    });
     const started = inbox.start();
-    expect(inbox.indicator.shown).toBe(false);
-    await expect.poll(() => inbox.indicator.shown).toBe(true);
+    expect([waits, inbox.indicator.shown]).toEqual([[200], false]);
+    due();
+    // only promise steps run here, so the page cannot have arrived yet
+    for (let step = 0; step < 5; step++) await Promise.resolve();
+    expect([inbox.indicator.shown, inbox.loading]).toEqual([true, true]);
     await started;
     expect([inbox.shownCount, inbox.indicator.shown]).toEqual([10, false]);
   });
