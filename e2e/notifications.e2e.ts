@@ -217,7 +217,7 @@ async function pullDown(page: Page) {
 
 /** Scrolls the inbox list to its end. */
 async function scrollToEnd(page: Page) {
-  await page.locator('.sv-inbox__content').evaluate(async (content) => {
+  await page.locator('.sv-inbox ion-content').evaluate(async (content) => {
     const scroller = await (content as HTMLIonContentElement).getScrollElement();
     scroller.scrollTop = scroller.scrollHeight;
   });
@@ -257,7 +257,7 @@ test.describe('inbox', () => {
     await page.waitForTimeout(500);
     expect(offsets).toEqual(['0', '10', '20']);
 
-    await page.locator('.sv-inbox__content').evaluate(async (content) => {
+    await page.locator('.sv-inbox ion-content').evaluate(async (content) => {
       (await (content as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
     });
     await pullDown(page);

@@ -77,5 +77,3 @@ export function timelineSteps(record: CaseRecord): TimelineStep[] {
   ];
   return steps.filter((step) => step.date !== '');
 }
-
-/** A JSON value that is an object, not an array or null. */

@@ -4,6 +4,7 @@ import { AppState } from '../app/AppState';
 import { Navigator } from '../app/Navigator';
 import type { ControllerScope } from '../app/registry';
 import { tr } from '../catalogue/tr';
+import { shownDate } from '../dates/dayTexts';
 import { ContactDetails } from '../profile/ContactDetails';
 import { showErrorToast } from '../ui/errorToast';
 import { SelectFieldModel } from '../ui/fields/SelectFieldModel';
@@ -18,7 +19,6 @@ import {
   bookingDateRange,
   calendarDay,
   flightDateRange,
-  shownDate,
   type DateRange,
   type PickedDate,
 } from './pickedDates';

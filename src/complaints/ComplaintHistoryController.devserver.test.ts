@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { devServerForThisFile, planFault } from '../account/testing/devServer';
 import { tr } from '../catalogue/tr';
 import { toastState } from '../ui/errorToast';
-import { ComplaintHistoryController, NEAR_END_PX } from './ComplaintHistoryController';
+import { NEAR_END_PX } from '../ui/PagedList';
+import { ComplaintHistoryController } from './ComplaintHistoryController';
 import { buildCasesGraph, signInAs, signInWithoutCases } from './testing/casesGraph';
 
 const server = devServerForThisFile();

@@ -1,116 +1,82 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { bearerHeader } from '../account/bearer';
 import type { AppState } from '../app/AppState';
 import type { Navigator } from '../app/Navigator';
 import type { BackendClient } from '../backend/BackendClient';
-import { isSuccessResponse } from '../backend/BackendResponse';
-import { tr } from '../catalogue/tr';
-import { showErrorToast } from '../ui/errorToast';
-import { RefreshIndicator } from '../ui/RefreshIndicator';
+import { fetchPage } from '../backend/pagedAnswer';
+import { PagedList, type ScrollMetrics } from '../ui/PagedList';
+import type { RefreshIndicator } from '../ui/RefreshIndicator';
 import type { CaseRecord } from './CaseRecord';
-import { readCasePage } from './casePage';
-import { sleep } from '../app/sleep';
-
-export const PAGE_SIZE = 10;
-export const START_DELAY_MS = 200;
-/** how close to the end of the list a scroll asks for the next page */
-export const NEAR_END_PX = 200;
-
-/** what the near-end rule reads of the scrolling list */
-export type ScrollMetrics = Pick<HTMLElement, 'scrollHeight' | 'clientHeight' | 'scrollTop'>;
+import { CASE_PAGE_RULES } from './casePage';
 
 /** The signed-in passenger's cases, ten at a time, in the back-end's order. */
 export class ComplaintHistoryController {
-  cases: CaseRecord[] = [];
-  count = 0;
-  total = 0;
-  loading = false;
-  resetOnLoad = true;
-  /** the last page arrived, so an empty list means the passenger has no case, not a failed load */
-  lastPageArrived = false;
-  readonly indicator = new RefreshIndicator();
-
-  private disposed = false;
+  private readonly list: PagedList<CaseRecord>;
 
   constructor(
     private readonly appState: AppState,
     private readonly backend: BackendClient,
     private readonly navigator: Navigator,
-    private readonly wait: (ms: number) => Promise<void> = sleep,
+    wait?: (ms: number) => Promise<void>,
   ) {
-    makeAutoObservable<ComplaintHistoryController, 'appState' | 'backend' | 'navigator' | 'wait'>(
+    this.list = new PagedList((offset) => this.fetchCases(offset), wait);
+    makeAutoObservable<ComplaintHistoryController, 'appState' | 'backend' | 'navigator' | 'list'>(
       this,
-      { appState: false, backend: false, navigator: false, wait: false, indicator: false },
+      { appState: false, backend: false, navigator: false, list: false },
     );
+  }
+
+  get cases(): CaseRecord[] {
+    return this.list.rows;
+  }
+
+  get count(): number {
+    return this.list.count;
+  }
+
+  get total(): number {
+    return this.list.total;
+  }
+
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
+  get resetOnLoad(): boolean {
+    return this.list.resetOnLoad;
+  }
+
+  get indicator(): RefreshIndicator {
+    return this.list.indicator;
   }
 
   get hasMore(): boolean {
-    return this.count < this.total;
+    return this.list.hasMore;
   }
 
   get showsNoCases(): boolean {
-    return this.count === 0 && this.lastPageArrived && !this.loading;
+    return this.list.showsEmptyText;
   }
 
   /** The first page, with the spinner showing, a moment after the screen is up. */
-  async start(): Promise<void> {
-    await this.wait(START_DELAY_MS);
-    if (this.disposed) return;
-    await this.indicator.show(() => this.refreshCases());
+  start(): Promise<void> {
+    return this.list.start();
   }
 
-  /** Every scroll movement of the list; its size is read only when another page could come. */
   onScroll(list: ScrollMetrics): void {
-    if (this.loading || !this.hasMore) return;
-    const maxScrollExtent = list.scrollHeight - list.clientHeight;
-    if (maxScrollExtent >= list.scrollTop + NEAR_END_PX) return;
-    this.resetOnLoad = false;
-    void this.indicator.show(() => this.refreshCases());
+    this.list.onScroll(list);
   }
 
-  /** The passenger's pull: the list starts again from the first page. */
-  async pullToRefresh(): Promise<void> {
-    // a page already on its way would land in the list being rebuilt
-    if (this.loading) return;
-    await this.refreshCases();
+  pullToRefresh(): Promise<void> {
+    return this.list.pull();
   }
 
-  async refreshCases(): Promise<void> {
-    if (this.resetOnLoad) {
-      this.cases = [];
-      this.count = 0;
-    }
-    await this.loadCasePage(this.cases.length);
+  refreshCases(): Promise<void> {
+    return this.list.refresh();
   }
 
-  async loadCasePage(offset: number): Promise<void> {
-    this.loading = true;
-    const user = this.appState.currentUser;
-    const response = await this.backend.sendRequest(
-      'get',
-      this.backend.endpoints.userCases(user.cms_id),
-      [
-        ['offset', String(offset)],
-        ['limit', String(PAGE_SIZE)],
-        ['is_include_total', 'true'],
-      ],
-      undefined,
-      bearerHeader(user),
-    );
-    runInAction(() => {
-      const page =
-        response && isSuccessResponse(response) ? readCasePage(response.body) : undefined;
-      if (page) {
-        this.cases = [...this.cases, ...page.cases];
-        this.count = this.cases.length;
-        this.total = page.total;
-      } else {
-        showErrorToast(tr('something_went_wrong'));
-      }
-      this.lastPageArrived = page !== undefined;
-      this.resetOnLoad = true;
-      this.loading = false;
-    });
+  loadCasePage(offset: number): Promise<void> {
+    return this.list.loadPage(offset);
   }
 
   openCase(record: CaseRecord): void {
@@ -118,6 +84,17 @@ export class ComplaintHistoryController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.list.dispose();
+  }
+
+  private fetchCases(offset: number) {
+    const user = this.appState.currentUser;
+    return fetchPage(
+      this.backend,
+      this.backend.endpoints.userCases(user.cms_id),
+      offset,
+      bearerHeader(user),
+      CASE_PAGE_RULES,
+    );
   }
 }

@@ -1,11 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
 import { PANEL_PAGE_BACKGROUND } from '../ui/palette';
 import { RefreshableContent } from '../ui/RefreshableContent';
 import { ContentPanel, ScreenFrame } from '../ui/ScreenFrame';
+import { usePagedScroller } from '../ui/usePagedScroller';
 import type { CaseRecord } from './CaseRecord';
 import { ComplaintHistoryController } from './ComplaintHistoryController';
 import { ComplaintHistoryItem } from './ComplaintHistoryItem';
@@ -51,16 +52,7 @@ const CaseList = observer(function CaseList({
 
 export const ComplaintHistoryScreen = observer(function ComplaintHistoryScreen() {
   const controller = useController(ComplaintHistoryController);
-  const [scroller, setScroller] = useState<HTMLElement>();
-  const onScroller = useCallback((element: HTMLElement) => setScroller(element), []);
-
-  useEffect(() => {
-    if (!scroller) return;
-    const listener = () => controller.onScroll(scroller);
-    scroller.addEventListener('scroll', listener, { passive: true });
-    void controller.start();
-    return () => scroller.removeEventListener('scroll', listener);
-  }, [controller, scroller]);
+  const { scroller, onScroller } = usePagedScroller(controller);
 
   return (
     <ScreenFrame title={tr('text_historyOfComplaints')} background={PANEL_PAGE_BACKGROUND}>

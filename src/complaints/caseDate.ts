@@ -1,4 +1,4 @@
-import { localDayText, parseUtcDateTime } from '../backend/utcDate';
+import { localDayText, parseUtcDateTime } from '../dates/dayTexts';
 
 /** A back-end date-time as the passenger reads it; empty stays empty, unreadable stays as it came. */
 export function displayCaseDate(text: string): string {

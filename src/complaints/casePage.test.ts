@@ -7,7 +7,7 @@ describe('readCasePage', () => {
   it('builds the records in the order of data, with the total', () => {
     const page = readCasePage(JSON.stringify({ data: [item(3), item(1), item(2)], total: 23 }));
     expect(page?.total).toBe(23);
-    expect(page?.cases.map((record) => record.case_reference_number)).toEqual([
+    expect(page?.rows.map((record) => record.case_reference_number)).toEqual([
       'ORN-3',
       'ORN-1',
       'ORN-2',

@@ -1,26 +1,21 @@
 import { isJsonObject, readJson } from '../backend/json';
+import { readPage, type Page, type PageRules } from '../backend/pagedAnswer';
 import { CaseRecord } from './CaseRecord';
-
-export interface CasePage {
-  cases: CaseRecord[];
-  total: number;
-}
 
 function countOf(value: unknown): number | undefined {
   const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : undefined;
 }
 
-/**
- * One page of the history answer (`data` and `total`). Anything else, the empty object included,
- * is no page: the list stays as it was rather than half-changed.
- */
-export function readCasePage(body: string): CasePage | undefined {
-  const answer = readJson(body);
-  if (!isJsonObject(answer) || !Array.isArray(answer.data)) return undefined;
-  const total = countOf(answer.total);
-  if (total === undefined || !answer.data.every(isJsonObject)) return undefined;
-  return { cases: answer.data.map((item) => new CaseRecord(item)), total };
+/** A case row is any object; its members are read leniently by the record. */
+export const CASE_PAGE_RULES: PageRules<CaseRecord> = {
+  row: (value) => (isJsonObject(value) ? new CaseRecord(value) : undefined),
+  total: countOf,
+};
+
+/** One page of the history answer; the empty object is no page. */
+export function readCasePage(body: string): Page<CaseRecord> | undefined {
+  return readPage(body, CASE_PAGE_RULES);
 }
 
 /** The detail answer: the bare case object. */

@@ -4,19 +4,10 @@ import {
   calendarDay,
   flightDateRange,
   pickedDay,
-  shownDate,
   yearsFrom,
 } from './pickedDates';
 
 describe('picked dates', () => {
-  it.each([
-    ['2023-05-07', '07/05/2023'],
-    ['2024-12-31', '31/12/2024'],
-    [undefined, ''],
-  ])('shows %s as "%s"', (day, shown) => {
-    expect(shownDate(day)).toBe(shown);
-  });
-
   it('takes the local calendar day of a moment, padded', () => {
     expect(calendarDay(new Date(2023, 4, 7, 23, 59))).toBe('2023-05-07');
   });

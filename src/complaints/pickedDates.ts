@@ -1,7 +1,7 @@
+import { fourDigits, twoDigits as two } from '../dates/dayTexts';
+
 /** A day picked on the phone, as four-digit year, month and day ("2023-05-07"). */
 export type PickedDate = string;
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** The local calendar day of a moment. */
 export function calendarDay(moment: Date): PickedDate {
@@ -13,14 +13,7 @@ export function yearsFrom(day: PickedDate, years: number): PickedDate {
   const [year, month, date] = day.split('-').map(Number);
   const target = year + years;
   const lastOfMonth = new Date(target, month, 0).getDate();
-  return `${String(target).padStart(4, '0')}-${two(month)}-${two(Math.min(date, lastOfMonth))}`;
-}
-
-/** The day as the date boxes show it: "dd/MM/yyyy". */
-export function shownDate(day: PickedDate | undefined): string {
-  if (!day) return '';
-  const [year, month, date] = day.split('-');
-  return `${date}/${month}/${year}`;
+  return `${fourDigits(target)}-${two(month)}-${two(Math.min(date, lastOfMonth))}`;
 }
 
 /** The day part of what the calendar answers ("2023-05-07" or "2023-05-07T10:00:00"). */

@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { localDayText, parseUtcDateTime } from '../backend/utcDate';
 import { EN_US, setCurrentLocale } from '../catalogue/locale';
 import { tr } from '../catalogue/tr';
 import { parseNotificationPage, previewOf } from './NotificationItem';
@@ -27,7 +26,7 @@ describe('parseNotificationPage', () => {
       page([record, { ...record, id: '8', is_read: true, case_id: '' }], 25),
     );
     expect(parsed?.total).toBe(25);
-    expect(parsed?.items).toEqual([
+    expect(parsed?.rows).toEqual([
       {
         id: '7',
         title: 'Case SV-7',
@@ -50,7 +49,7 @@ describe('parseNotificationPage', () => {
 
   it('reads absent and null members as their defaults', () => {
     const parsed = parseNotificationPage(page([{ id: null, is_read: null }]));
-    expect(parsed?.items[0]).toMatchObject({
+    expect(parsed?.rows[0]).toMatchObject({
       id: '',
       title: '',
       message: '',
@@ -77,16 +76,7 @@ describe('parseNotificationPage', () => {
   });
 });
 
-describe('dates and previews', () => {
-  it.each([
-    ['2024-03-04 20:30:00', '05/03/2024'],
-    ['2024-03-04T15:59:59', '04/03/2024'],
-    ['2024-12-31T16:00:00.250', '01/01/2025'],
-    ['2024-01-05', '05/01/2024'],
-  ])('%s UTC is %s in Kuala Lumpur', (text, day) => {
-    expect(localDayText(parseUtcDateTime(text)!)).toBe(day);
-  });
-
+describe('previews', () => {
   it.each([
     [80, 'x'.repeat(80)],
     [81, `${'x'.repeat(80)}...`],

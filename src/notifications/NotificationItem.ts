@@ -1,6 +1,7 @@
-import { localDayText, parseUtcDateTime } from '../backend/utcDate';
+import { localDayText, parseUtcDateTime } from '../dates/dayTexts';
 import { tr } from '../catalogue/tr';
 import { isJsonObject } from '../backend/json';
+import { readPage, type Page, type PageRules } from '../backend/pagedAnswer';
 
 export const PREVIEW_LENGTH = 80;
 export const READ_ICON = 'img_notificationHistory_read';
@@ -24,33 +25,26 @@ export interface NotificationItem {
   preview: string;
 }
 
-export interface NotificationPage {
-  items: NotificationItem[];
-  total: number;
-}
-
 const TEXT_MEMBERS = ['id', 'title', 'message', 'created_at', 'status', 'case_id', 'type'] as const;
-
-class WrongRecord extends Error {}
 
 export function previewOf(message: string): string {
   return message.length > PREVIEW_LENGTH ? `${message.slice(0, PREVIEW_LENGTH)}...` : message;
 }
 
-function itemOf(record: unknown): NotificationItem {
-  if (!isJsonObject(record)) throw new WrongRecord();
+function itemOf(record: unknown): NotificationItem | undefined {
+  if (!isJsonObject(record)) return undefined;
   const text: Record<string, string> = {};
   for (const member of TEXT_MEMBERS) {
     const value = record[member] ?? '';
-    if (typeof value !== 'string') throw new WrongRecord();
+    if (typeof value !== 'string') return undefined;
     text[member] = value;
   }
   const read = record.is_read ?? false;
-  if (typeof read !== 'boolean') throw new WrongRecord();
+  if (typeof read !== 'boolean') return undefined;
   let date = '';
   if (text.created_at !== '') {
     const instant = parseUtcDateTime(text.created_at);
-    if (!instant) throw new WrongRecord();
+    if (!instant) return undefined;
     date = localDayText(instant);
   }
   return {
@@ -66,18 +60,13 @@ function itemOf(record: unknown): NotificationItem {
   };
 }
 
-/**
- * One list answer's body as items and total. Anything not as described (not an object, `data`
- * not an array, `total` not an integer, one member of the wrong type) drops the whole page.
- */
-export function parseNotificationPage(body: string): NotificationPage | undefined {
-  try {
-    const parsed: unknown = JSON.parse(body);
-    if (!isJsonObject(parsed) || !Array.isArray(parsed.data) || !Number.isInteger(parsed.total)) {
-      return undefined;
-    }
-    return { items: parsed.data.map(itemOf), total: parsed.total as number };
-  } catch {
-    return undefined;
-  }
+/** Every member must have its type (a number for a text drops the page), and `total` an integer. */
+export const NOTIFICATION_PAGE_RULES: PageRules<NotificationItem> = {
+  row: itemOf,
+  total: (value) => (Number.isInteger(value) ? (value as number) : undefined),
+};
+
+/** One list answer's body as items and total, or undefined when anything is not as described. */
+export function parseNotificationPage(body: string): Page<NotificationItem> | undefined {
+  return readPage(body, NOTIFICATION_PAGE_RULES);
 }

@@ -41,6 +41,9 @@ async function backendNotifications() {
   return state.notifications;
 }
 
+/** A scroll position in a list whose maximum scroll extent is 1000 pixels. */
+const scrolledTo = (scrollTop: number) => ({ scrollHeight: 1800, clientHeight: 800, scrollTop });
+
 const routeNames = (graph: Awaited<ReturnType<typeof demoInbox>>) =>
   graph.navigator.stack.map((entry) => entry.name);
 
@@ -54,10 +57,10 @@ describe('paging', () => {
     );
     expect(sent.filter(isList)[0].body).toBeUndefined();
 
-    inbox.scrolled(0, 1000);
+    inbox.onScroll(scrolledTo(0));
     expect(listQueries(sent)).toHaveLength(1);
     for (let page = 0; page < 3; page++) {
-      inbox.scrolled(801, 1000);
+      inbox.onScroll(scrolledTo(801));
       await pageArrived(inbox);
     }
     expect(listQueries(sent)).toEqual([
@@ -72,7 +75,7 @@ describe('paging', () => {
   it('starts over from the first page when pulled after two pages', async () => {
     const { inbox, sent } = await demoInbox();
     await inbox.startRefresh();
-    inbox.scrolled(900, 1000);
+    inbox.onScroll(scrolledTo(900));
     await pageArrived(inbox);
     expect(inbox.shownCount).toBe(20);
 
@@ -85,9 +88,36 @@ describe('paging', () => {
     const { inbox, sent } = await demoInbox();
     const first = inbox.startRefresh();
     void inbox.startRefresh();
-    inbox.scrolled(999, 1000);
+    inbox.onScroll(scrolledTo(999));
+    void inbox.pullToRefresh();
     await first;
     expect(listQueries(sent)).toHaveLength(1);
+
+    const pulled = inbox.pullToRefresh();
+    expect(inbox.refreshing).toBe(true);
+    void inbox.startRefresh();
+    void inbox.pullToRefresh();
+    await pulled;
+    expect(listQueries(sent)).toHaveLength(2);
+    expect(inbox.refreshing).toBe(false);
+  });
+
+  it('brings the first page with the spinner a moment after the screen is up', async () => {
+    const { appState, backend, navigator } = await demoInbox();
+    const waits: number[] = [];
+    let due!: () => void;
+    const inbox = new NotificationListController(appState, backend, navigator, (ms) => {
+      waits.push(ms);
+      return new Promise<void>((resolve) => (due = resolve));
+    });
+    const started = inbox.start();
+    expect([waits, inbox.indicator.shown]).toEqual([[200], false]);
+    due();
+    // only promise steps run here, so the page cannot have arrived yet
+    for (let step = 0; step < 5; step++) await Promise.resolve();
+    expect([inbox.indicator.shown, inbox.loading]).toEqual([true, true]);
+    await started;
+    expect([inbox.shownCount, inbox.indicator.shown]).toEqual([10, false]);
   });
 
   it.each([
@@ -155,7 +185,7 @@ describe('openNotification', () => {
   it('opens a read notification without asking the back-end', async () => {
     const graph = await loaded();
     for (let page = 0; page < 2; page++) {
-      graph.inbox.scrolled(999, 1000);
+      graph.inbox.onScroll(scrolledTo(999));
       await pageArrived(graph.inbox);
     }
     const index = graph.find(true, false);

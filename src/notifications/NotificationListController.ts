@@ -4,42 +4,62 @@ import type { AppState } from '../app/AppState';
 import type { Navigator } from '../app/Navigator';
 import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
+import { fetchPage } from '../backend/pagedAnswer';
 import { tr } from '../catalogue/tr';
 import { showErrorToast } from '../ui/errorToast';
 import { withLoadingDialog } from '../ui/LoadingDialog';
-import { parseNotificationPage, READ_ICON, type NotificationItem } from './NotificationItem';
-
-export const PAGE_SIZE = 10;
-export const FIRST_LOAD_DELAY_MS = 200;
-/** the next page loads once the list is scrolled this close to its end, in pixels */
-export const LOAD_MORE_DISTANCE_PX = 200;
+import { PagedList, type ScrollMetrics } from '../ui/PagedList';
+import type { RefreshIndicator } from '../ui/RefreshIndicator';
+import { NOTIFICATION_PAGE_RULES, READ_ICON, type NotificationItem } from './NotificationItem';
 
 /** The inbox: pages of the user's notifications, newest as the back-end orders them. */
 export class NotificationListController {
-  items: NotificationItem[] = [];
-  loading = false;
-  shownCount = 0;
-  total = 0;
-  resetOnLoad = true;
-  /** the refresh indicator shows; it runs one refresh at a time */
-  refreshing = false;
-  /** the last page asked for arrived, so an empty list means no notification, not a failed load */
-  lastPageArrived = false;
-  private firstLoad: ReturnType<typeof setTimeout> | undefined;
+  private readonly list: PagedList<NotificationItem>;
 
   constructor(
     private readonly appState: AppState,
     private readonly backend: BackendClient,
     private readonly navigator: Navigator,
+    wait?: (ms: number) => Promise<void>,
   ) {
-    makeAutoObservable<
-      NotificationListController,
-      'appState' | 'backend' | 'navigator' | 'firstLoad'
-    >(this, { appState: false, backend: false, navigator: false, firstLoad: false });
+    this.list = new PagedList((offset) => this.fetchNotifications(offset), wait);
+    makeAutoObservable<NotificationListController, 'appState' | 'backend' | 'navigator' | 'list'>(
+      this,
+      { appState: false, backend: false, navigator: false, list: false },
+    );
+  }
+
+  get items(): NotificationItem[] {
+    return this.list.rows;
+  }
+
+  get shownCount(): number {
+    return this.list.count;
+  }
+
+  get total(): number {
+    return this.list.total;
+  }
+
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
+  get resetOnLoad(): boolean {
+    return this.list.resetOnLoad;
+  }
+
+  get indicator(): RefreshIndicator {
+    return this.list.indicator;
+  }
+
+  /** a pull or the spinner started by code is running; it runs one refresh at a time */
+  get refreshing(): boolean {
+    return this.list.refreshing;
   }
 
   get hasMore(): boolean {
-    return this.shownCount < this.total;
+    return this.list.hasMore;
   }
 
   get isEmpty(): boolean {
@@ -48,73 +68,37 @@ export class NotificationListController {
 
   /** The empty panel says so only once a page has arrived with nothing to show. */
   get showsEmptyText(): boolean {
-    return this.isEmpty && this.lastPageArrived && !this.loading && !this.refreshing;
+    return this.list.showsEmptyText && !this.refreshing;
   }
 
   get visibleItems(): NotificationItem[] {
     return this.items.slice(0, this.shownCount);
   }
 
-  /** The screen's start: the first page comes as if the user had pulled, a moment later. */
-  scheduleFirstLoad(): void {
-    clearTimeout(this.firstLoad);
-    this.firstLoad = setTimeout(() => void this.startRefresh(), FIRST_LOAD_DELAY_MS);
+  /** The first page, as if the user had pulled, a moment after the screen is up. */
+  start(): Promise<void> {
+    return this.list.start();
   }
 
-  dispose(): void {
-    clearTimeout(this.firstLoad);
+  onScroll(list: ScrollMetrics): void {
+    this.list.onScroll(list);
   }
 
-  /** The refresh indicator's action, by a pull or by code; a second start while it runs is ignored. */
-  async startRefresh(): Promise<void> {
-    if (this.refreshing) return;
-    this.refreshing = true;
-    try {
-      await this.refreshNotifications();
-    } finally {
-      this.refreshing = false;
-    }
+  pullToRefresh(): Promise<void> {
+    return this.list.pull();
   }
 
-  /** The scroll listener: near the end, the next page is appended by the indicator. */
-  scrolled(position: number, maxExtent: number): void {
-    if (this.loading || !this.hasMore) return;
-    if (position + LOAD_MORE_DISTANCE_PX > maxExtent) {
-      this.resetOnLoad = false;
-      void this.startRefresh();
-    }
+  /** The refresh indicator started by code; a second start while it runs is ignored. */
+  startRefresh(): Promise<void> {
+    return this.list.showIndicator();
   }
 
-  async refreshNotifications(): Promise<void> {
-    if (this.resetOnLoad) {
-      this.items = [];
-      this.shownCount = 0;
-    }
-    await this.loadNotificationPage(this.items.length);
+  refreshNotifications(): Promise<void> {
+    return this.list.refresh();
   }
 
-  async loadNotificationPage(offset: number): Promise<void> {
-    this.loading = true;
-    const user = this.appState.currentUser;
-    const response = await this.backend.sendRequest(
-      'get',
-      this.backend.endpoints.notificationList(user.cms_id),
-      { offset: String(offset), limit: String(PAGE_SIZE), is_include_total: 'true' },
-      undefined,
-      bearerHeader(user),
-    );
-    const page =
-      response && isSuccessResponse(response) ? parseNotificationPage(response.body) : undefined;
-    if (page) {
-      this.items.push(...page.items);
-      this.shownCount = this.items.length;
-      this.total = page.total;
-    } else {
-      showErrorToast(tr('something_went_wrong'));
-    }
-    this.lastPageArrived = page !== undefined;
-    this.resetOnLoad = true;
-    this.loading = false;
+  loadNotificationPage(offset: number): Promise<void> {
+    return this.list.loadPage(offset);
   }
 
   /** A tap on a row: marks it read first when it is not, then opens its case or its text. */
@@ -141,5 +125,20 @@ export class NotificationListController {
     if (!opened) return;
     await opened;
     item.icon = tr(READ_ICON);
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+
+  private fetchNotifications(offset: number) {
+    const user = this.appState.currentUser;
+    return fetchPage(
+      this.backend,
+      this.backend.endpoints.notificationList(user.cms_id),
+      offset,
+      bearerHeader(user),
+      NOTIFICATION_PAGE_RULES,
+    );
   }
 }

@@ -1,15 +1,11 @@
-import type { RefresherCustomEvent } from '@ionic/core';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
 import { assetUrl } from '../ui/AppImage';
 import { PANEL_PAGE_BACKGROUND } from '../ui/palette';
-import { ProgressRing } from '../ui/ProgressRing';
-import { ScreenFrame } from '../ui/ScreenFrame';
-import { IonContent } from '../ui/toolkit/IonContent';
-import { IonRefresher } from '../ui/toolkit/IonRefresher';
-import { IonRefresherContent } from '../ui/toolkit/IonRefresherContent';
+import { RefreshableContent } from '../ui/RefreshableContent';
+import { ContentPanel, ScreenFrame } from '../ui/ScreenFrame';
+import { usePagedScroller } from '../ui/usePagedScroller';
 import { READ_TEXT, UNREAD_TEXT, type NotificationItem } from './NotificationItem';
 import { NotificationListController } from './NotificationListController';
 import './notifications.css';
@@ -52,60 +48,38 @@ const NotificationRow = observer(function NotificationRow({
 });
 
 const InboxList = observer(function InboxList({ c }: { c: NotificationListController }) {
-  // the refresher draws its own spinner while pulled; a refresh started by code gets this one
-  const [pulled, setPulled] = useState(false);
-  const refresh = (event: RefresherCustomEvent) => {
-    setPulled(true);
-    void c.startRefresh().finally(() => {
-      void event.detail.complete();
-      setPulled(false);
-    });
-  };
   return (
-    <IonContent
-      className="sv-inbox__content"
-      // the screen frame holds the page's one main landmark
-      role="none"
-      scrollEvents
-      onIonScroll={(event) => {
-        void event.target.getScrollElement().then((scroller) => {
-          c.scrolled(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight);
-        });
-      }}
-    >
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
-      {c.refreshing && !pulled ? (
-        <div slot="fixed" className="sv-inbox__spinner" data-testid="inbox-refreshing">
-          <ProgressRing />
-        </div>
-      ) : null}
-      {c.showsEmptyText ? (
-        <p className="sv-inbox__empty">{tr('text_notification_no_have_notifications')}</p>
-      ) : null}
-      <ul className="sv-inbox__rows">
-        {c.visibleItems.map((item, index) => (
-          <NotificationRow
-            key={item.id || index}
-            item={item}
-            onTap={() => void c.openNotification(index)}
-          />
-        ))}
-      </ul>
-    </IonContent>
+    <ul className="sv-inbox__rows">
+      {c.visibleItems.map((item, index) => (
+        <NotificationRow
+          key={item.id || index}
+          item={item}
+          onTap={() => void c.openNotification(index)}
+        />
+      ))}
+    </ul>
   );
 });
 
 export const NotificationListScreen = observer(function NotificationListScreen() {
   const c = useController(NotificationListController);
-  useEffect(() => c.scheduleFirstLoad(), [c]);
+  const { onScroller } = usePagedScroller(c);
   return (
     <ScreenFrame title={tr('text_notifications')} background={PANEL_PAGE_BACKGROUND}>
-      {/* the list stays pullable when it is empty, so a failed load can be tried again */}
-      <section className="sv-panel sv-inbox">
-        <InboxList c={c} />
-      </section>
+      <ContentPanel className="sv-inbox">
+        {/* the list stays pullable when it is empty, so a failed load can be tried again */}
+        <RefreshableContent
+          onPull={() => c.pullToRefresh()}
+          indicator={c.indicator}
+          strokeWidth={2.5}
+          onScroller={onScroller}
+        >
+          {c.showsEmptyText ? (
+            <p className="sv-inbox__empty">{tr('text_notification_no_have_notifications')}</p>
+          ) : null}
+          <InboxList c={c} />
+        </RefreshableContent>
+      </ContentPanel>
     </ScreenFrame>
   );
 });

@@ -3,6 +3,12 @@
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
+/** A number as two digits at least ("07"). */
+export const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** A year as four digits at least ("0999"). */
+export const fourDigits = (n: number): string => String(n).padStart(4, '0');
+
 function zoneOffsetMinutes(zone: string | undefined): number {
   if (zone === undefined || zone === 'Z') return 0;
   const sign = zone.startsWith('-') ? -1 : 1;
@@ -27,6 +33,20 @@ export function parseUtcDateTime(text: string): Date | undefined {
 
 /** A day in local time as day/month/year with two, two and four digits. */
 export function localDayText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+  // made for each call: the device's zone can change while the app runs (a passenger flies)
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).formatToParts(date);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((each) => each.type === type)?.value ?? '';
+  return `${part('day')}/${part('month')}/${fourDigits(Number(part('year')))}`;
+}
+
+/** A picked day ("2023-05-07") as the date boxes show it: "dd/MM/yyyy". */
+export function shownDate(day: string | undefined): string {
+  if (!day) return '';
+  const [year, month, date] = day.split('-');
+  return `${date}/${month}/${year}`;
 }
