@@ -5,7 +5,7 @@ import { SocialSignIn, type FacebookOutcome, type GoogleAccount } from '../platf
 import {
   DEV_FACEBOOK_TOKEN_PREFIX,
   DEV_GOOGLE_TOKEN_PREFIX,
-} from '../platform/socialSignInBrowser';
+} from './socialSignInBrowser';
 import { toastState } from '../ui/errorToast';
 import { LoginController } from './LoginController';
 import { buildAccountGraph, topDialog, withSignIn, type SentRequest } from './testing/accountGraph';

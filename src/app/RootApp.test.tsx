@@ -2,7 +2,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { emptyUserRecord } from '../account/UserRecord';
+import { emptyUserRecord } from '../store/UserRecord';
 import { BackendClient } from '../backend/BackendClient';
 import { AttachmentsController } from '../complaints/AttachmentsController';
 import { PushBannerController } from '../notifications/PushBannerController';

@@ -1,8 +1,9 @@
 import './mobx';
 import { initialLocaleFor, readStoredLanguage } from '../catalogue/language';
 import { EN_US, setCurrentLocale } from '../catalogue/locale';
-import { platformAttachmentFiles } from '../platform/attachmentFiles';
+import { platformAttachmentFiles } from '../platform/platformAttachmentFiles';
 import { initFirebase } from '../platform/firebase';
+import { config } from './config';
 import { lockPortrait } from '../platform/orientation';
 import { warmSqlDriver } from '../platform/sqlite';
 import { readIsShowWelcomePage } from '../store/preferenceKeys';
@@ -13,7 +14,7 @@ import { createPlatformServices, type Services } from './services';
 /** Firebase, the orientation lock and the stored language: what comes before the start-up steps. */
 async function prepare(services: Services): Promise<void> {
   try {
-    await initFirebase();
+    await initFirebase(config.firebase);
   } catch (error) {
     // without Firebase only analytics and push are lost; the app itself still works
     console.error('Firebase did not start', error);

@@ -51,8 +51,8 @@ export function createPlatformServices(): Services {
       : new BrowserPush(config.devConsole ? config.baseUrl : undefined),
     social: new LazySocialSignIn(async () =>
       native
-        ? new (await import('../platform/socialSignInNative')).NativeSocialSignIn()
-        : new (await import('../platform/socialSignInBrowser')).BrowserSocialSignIn(() =>
+        ? new (await import('../platform/socialSignInNative')).NativeSocialSignIn(config)
+        : new (await import('../account/socialSignInBrowser')).BrowserSocialSignIn(() =>
             registry.find(Navigator),
           ),
     ),
