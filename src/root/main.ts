@@ -1,15 +1,16 @@
-import './mobx';
+import '../app/mobx';
 import { initialLocaleFor, readStoredLanguage } from '../catalogue/language';
 import { EN_US, setCurrentLocale } from '../catalogue/locale';
 import { platformAttachmentFiles } from '../platform/platformAttachmentFiles';
 import { initFirebase } from '../platform/firebase';
-import { config } from './config';
+import { config } from '../app/config';
 import { lockPortrait } from '../platform/orientation';
 import { warmSqlDriver } from '../platform/sqlite';
 import { readIsShowWelcomePage } from '../store/preferenceKeys';
 import { fetchFirstScreenFiles, fetchMainAppFiles } from './mainAppFiles';
-import { runStartupSequence, type StartupGlobals } from './StartupSequence';
-import { createPlatformServices, type Services } from './services';
+import { runStartupSequence, type StartupGlobals } from '../app/StartupSequence';
+import type { Services } from '../app/services';
+import { createPlatformServices } from './platformServices';
 
 /** Firebase, the orientation lock and the stored language: what comes before the start-up steps. */
 async function prepare(services: Services): Promise<void> {
