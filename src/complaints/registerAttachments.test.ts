@@ -29,5 +29,4 @@ describe('the complaint in progress as the bottom menu sees it', () => {
     expect(attachments.slots).toEqual([]);
     expect(names()).toEqual(['/home']);
   });
-
 });
