@@ -35,8 +35,8 @@ function preloadSplashFont(): Plugin {
 }
 
 // The page names the main app's files, and those of each screen a start can open first; the entry
-// fetches them while it runs the start-up steps (src/app/mainAppFiles.ts) and runs them after.
-const MAIN_APP = /\/src\/app\/mountApp\.tsx$/;
+// fetches them while it runs the start-up steps (src/root/mainAppFiles.ts) and runs them after.
+const MAIN_APP = /\/src\/root\/mountApp\.tsx$/;
 const MAIN_APP_FILES_META = 'skyvane-main-app-files';
 const FIRST_SCREEN_FILES_META = 'skyvane-first-screen-files';
 const TOOLKIT_MODULE = /\/node_modules\/@ionic\/core\//;

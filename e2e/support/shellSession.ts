@@ -1,7 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/demoAccount';
 import { createHash } from 'node:crypto';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { fromBackend, toRow } from '../../src/account/UserRecord';
+import { fromBackend, toRow } from '../../src/store/UserRecord';
 import { presetPreferences } from './accountApp';
 
 export { DEMO_EMAIL };

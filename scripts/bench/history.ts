@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from 'playwright';
 import { buildDevServer } from '../../devserver/app.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/seed.ts';
-import { fromBackend, toRow } from '../../src/account/UserRecord.ts';
+import { fromBackend, toRow } from '../../src/store/UserRecord.ts';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.ts';
 
 const CASES = 500;

@@ -7,7 +7,7 @@ import { LocalDatabase } from '../store/LocalDatabase';
 import { showErrorToast } from '../ui/errorToast';
 import { withLoadingDialog } from '../ui/LoadingDialog';
 import { oneButtonDialog } from './accountDialogs';
-import { bearerHeader } from './bearer';
+import { bearerHeader } from '../backend/bearer';
 import { isAccountDeleted } from './deletionAnswer';
 import { signOut } from './signOut';
 

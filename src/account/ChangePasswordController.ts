@@ -11,10 +11,10 @@ import { showErrorToast } from '../ui/errorToast';
 import { TextFieldModel } from '../ui/fields/TextFieldModel';
 import { withLoadingDialog } from '../ui/LoadingDialog';
 import { closeDialogAndScreen, oneButtonDialog } from './accountDialogs';
-import { bearerHeader } from './bearer';
+import { bearerHeader } from '../backend/bearer';
 import { checkPasswordChange, type PasswordChangeField } from './passwordChangeCheck';
 import { passwordDigest } from './passwordDigest';
-import { getUserInfo } from './UserRecord';
+import { getUserInfo } from '../store/UserRecord';
 
 const passwordField = (labelKey: string) =>
   new TextFieldModel({

@@ -2,10 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { RouteTable } from '../app/Navigator';
 import { tr } from '../catalogue/tr';
 import { SocialSignIn, type FacebookOutcome, type GoogleAccount } from '../platform/socialSignIn';
-import {
-  DEV_FACEBOOK_TOKEN_PREFIX,
-  DEV_GOOGLE_TOKEN_PREFIX,
-} from '../platform/socialSignInBrowser';
+import { DEV_FACEBOOK_TOKEN_PREFIX, DEV_GOOGLE_TOKEN_PREFIX } from './socialSignInBrowser';
 import { toastState } from '../ui/errorToast';
 import { LoginController } from './LoginController';
 import { buildAccountGraph, topDialog, withSignIn, type SentRequest } from './testing/accountGraph';

@@ -5,7 +5,7 @@ import { ControllerRegistry } from '../app/registry';
 import { BackendClient } from '../backend/BackendClient';
 import { startRecordingServer } from '../backend/recordingServer';
 import { tempDatabase } from '../testing/tempDatabase';
-import { emptyUserRecord, getUserInfo, toRow } from './UserRecord';
+import { emptyUserRecord, getUserInfo, toRow } from '../store/UserRecord';
 import { signOut, SIGN_OUT_WAIT_MS } from './signOut';
 
 async function signedIn(baseUrl: string) {

@@ -1,7 +1,7 @@
 import type { AppState } from '../app/AppState';
 import type { BackendResponse } from '../backend/BackendResponse';
 import type { LocalDatabase } from '../store/LocalDatabase';
-import { fromBackend, getUserInfo, toRow, type UserRecord } from './UserRecord';
+import { fromBackend, getUserInfo, toRow, type UserRecord } from '../store/UserRecord';
 
 /** The signed-in user of a successful sign-in answer, with its token; undefined when unusable. */
 export function signedInUser(response: BackendResponse): UserRecord | undefined {

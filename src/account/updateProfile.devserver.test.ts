@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BackendClient } from '../backend/BackendClient';
 import { NodeXhr } from '../backend/testing/NodeXhr';
 import { xhrUpload } from '../backend/xhrUpload';
-import { getUserInfo } from './UserRecord';
+import { getUserInfo } from '../store/UserRecord';
 import { passwordDigest } from './passwordDigest';
 import { signedInUser, storeSignedInUser } from './signedIn';
 import { buildAccountGraph } from './testing/accountGraph';

@@ -3,8 +3,8 @@ import { isSuccessResponse, type BackendResponse } from '../backend/BackendRespo
 import { fileExtension } from '../backend/fileExtension';
 import { filePart, type FilePart } from '../backend/FilePart';
 import type { LocalDatabase } from '../store/LocalDatabase';
-import { bearerHeader } from './bearer';
-import { toRow, type UserRecord } from './UserRecord';
+import { bearerHeader } from '../backend/bearer';
+import { toRow, type UserRecord } from '../store/UserRecord';
 
 /** A picture the passenger chose: where it lies on the device and its bytes. */
 export interface ChosenPicture {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, reaction } from 'mobx';
-import type { UserRecord } from '../account/UserRecord';
+import type { UserRecord } from '../store/UserRecord';
 
 /** The one app-wide state record, created once at start-up and found through the registry. */
 export class AppState {

@@ -1,4 +1,4 @@
-import { checkIsLogged } from '../account/session';
+import { checkIsLogged } from './session';
 import type { BackendClient } from '../backend/BackendClient';
 import type { LocalDatabase } from '../store/LocalDatabase';
 import { AppState } from './AppState';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fromBackend, toRow } from '../account/UserRecord';
+import { fromBackend, toRow } from '../store/UserRecord';
 import { BackendClient } from '../backend/BackendClient';
 import { currentLocale } from '../catalogue/locale';
 import { Preferences } from '../store/Preferences';

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import type { AppState } from '../app/AppState';
 import type { Preferences } from '../store/Preferences';
 import { LANG, readLang } from '../store/preferenceKeys';
 import { BM_MY, EN_US, currentLocale, setCurrentLocale, type Locale } from './locale';
@@ -32,8 +31,13 @@ export function storeLanguage(prefs: Preferences, code: string): void {
   prefs.writeText(LANG, code);
 }
 
+/** Where the app keeps the language chosen (the app state). */
+export interface LanguageHolder {
+  languageCode: string;
+}
+
 /** The toggle of the settings and sign-in screens; answers the new code. */
-export function switchLanguage(appState: AppState, prefs: Preferences): string {
+export function switchLanguage(appState: LanguageHolder, prefs: Preferences): string {
   const code = appState.languageCode === 'en' ? 'bm' : 'en';
   runInAction(() => {
     appState.languageCode = code;

@@ -5,7 +5,7 @@ import { passwordDigest } from '../account/passwordDigest';
 import { signedInUser, storeSignedInUser } from '../account/signedIn';
 import { buildAccountGraph, topDialog } from '../account/testing/accountGraph';
 import { devServerForThisFile, planFault } from '../account/testing/devServer';
-import { getUserInfo } from '../account/UserRecord';
+import { getUserInfo } from '../store/UserRecord';
 import type { HeldFile, ImageSource, PickedDocument } from '../platform/pickers';
 import { toastState } from '../ui/errorToast';
 import { AttachmentsController } from './AttachmentsController';

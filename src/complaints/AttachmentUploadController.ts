@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { bearerHeader } from '../account/bearer';
+import { bearerHeader } from '../backend/bearer';
 import { updateProfile } from '../account/updateProfile';
-import { getUserInfo } from '../account/UserRecord';
+import { getUserInfo } from '../store/UserRecord';
 import { AppState } from '../app/AppState';
 import { Navigator } from '../app/Navigator';
 import type { ControllerScope } from '../app/registry';
@@ -9,15 +9,10 @@ import { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
 import { filePart, type FilePart } from '../backend/FilePart';
 import { tr } from '../catalogue/tr';
-import { platformAttachmentFiles, type AttachmentFiles } from '../platform/attachmentFiles';
-import {
-  platformFilePicker,
-  platformImagePicker,
-  type FilePicker,
-  type HeldFile,
-  type ImagePicker,
-  type ImageSource,
-} from '../platform/pickers';
+import type { AttachmentFiles } from '../platform/attachmentFiles';
+import type { FilePicker, HeldFile, ImagePicker, ImageSource } from '../platform/pickers';
+import { platformAttachmentFiles } from '../platform/platformAttachmentFiles';
+import { platformFilePicker, platformImagePicker } from '../platform/platformPickers';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { showErrorToast } from '../ui/errorToast';
 import { withLoadingDialog } from '../ui/LoadingDialog';

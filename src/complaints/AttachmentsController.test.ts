@@ -1,6 +1,6 @@
 import { autorun, runInAction } from 'mobx';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { emptyUserRecord } from '../account/UserRecord';
+import { emptyUserRecord } from '../store/UserRecord';
 import { EN_US, setCurrentLocale } from '../catalogue/locale';
 import { AttachmentSlot } from './AttachmentSlot';
 import { AttachmentsController } from './AttachmentsController';

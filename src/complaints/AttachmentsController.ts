@@ -1,11 +1,13 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
-import type { UserRecord } from '../account/UserRecord';
+import type { DiscardGuard } from '../app/DiscardGuard';
+import type { UserRecord } from '../store/UserRecord';
 import type { OrderedMap } from '../backend/orderedMap';
-import { platformAttachmentFiles, type AttachmentFiles } from '../platform/attachmentFiles';
+import type { AttachmentFiles } from '../platform/attachmentFiles';
+import { platformAttachmentFiles } from '../platform/platformAttachmentFiles';
 import type { AttachmentSlot } from './AttachmentSlot';
 
 /** The complaint in progress, passed from the form to the attachment screen and to submission. */
-export class AttachmentsController {
+export class AttachmentsController implements DiscardGuard {
   slots: AttachmentSlot[] = [];
   complaintAgainst = '';
   category = '';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { bearerHeader } from '../account/bearer';
+import { bearerHeader } from '../backend/bearer';
 import type { AppState } from '../app/AppState';
 import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { emptyUserRecord, type UserRecord } from '../account/UserRecord';
+import { emptyUserRecord, type UserRecord } from '../store/UserRecord';
 import { AppState } from '../app/AppState';
 import { Navigator } from '../app/Navigator';
 import { ControllerRegistry } from '../app/registry';

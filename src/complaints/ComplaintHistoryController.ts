@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { bearerHeader } from '../account/bearer';
+import { bearerHeader } from '../backend/bearer';
 import type { AppState } from '../app/AppState';
 import type { Navigator } from '../app/Navigator';
 import type { BackendClient } from '../backend/BackendClient';

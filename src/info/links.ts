@@ -1,4 +1,5 @@
-import { platformLinkLauncher, type LinkLauncher } from '../platform/linkLauncher';
+import type { LinkLauncher } from '../platform/linkLauncher';
+import { platformLinkLauncher } from '../platform/platformLinkLauncher';
 
 /** The link a contact value stands for: "email" (any case) makes a mail link, any other kind a call. */
 export function contactLink(value: string, kind: string): string {

@@ -3,7 +3,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/seed.ts';
 import { passwordDigest } from '../account/passwordDigest';
 import { buildAccountGraph, type SentRequest } from '../account/testing/accountGraph';
 import { planFault, devServerForThisFile } from '../account/testing/devServer';
-import { fromBackend } from '../account/UserRecord';
+import { fromBackend } from '../store/UserRecord';
 import type { RouteTable } from '../app/Navigator';
 import { tr } from '../catalogue/tr';
 import { toastState } from '../ui/errorToast';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { topDialog } from '../account/testing/accountGraph';
-import { emptyUserRecord } from '../account/UserRecord';
+import { emptyUserRecord } from '../store/UserRecord';
 import { AppState } from '../app/AppState';
 import { Navigator } from '../app/Navigator';
 import { ControllerRegistry } from '../app/registry';

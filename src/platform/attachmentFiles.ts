@@ -1,7 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { BrowserAttachmentFiles } from './attachmentFilesBrowser';
-import { NativeAttachmentFiles } from './attachmentFilesNative';
-
 /** The files held for attachments: read for the upload, deleted once they are not needed. */
 export interface AttachmentFiles {
   /** the bytes of a held file; undefined when they cannot be read */
@@ -10,13 +6,4 @@ export interface AttachmentFiles {
   discard(path: string): Promise<void>;
   /** deletes every copy an earlier run left behind */
   discardLeftovers(): Promise<void>;
-}
-
-let files: AttachmentFiles | undefined;
-
-export function platformAttachmentFiles(): AttachmentFiles {
-  files ??= Capacitor.isNativePlatform()
-    ? new NativeAttachmentFiles()
-    : new BrowserAttachmentFiles();
-  return files;
 }

@@ -1,9 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { BrowserFilePicker } from './filePickerBrowser';
-import { NativeFilePicker } from './filePickerNative';
-import { BrowserImagePicker } from './imagePickerBrowser';
-import { NativeImagePicker } from './imagePickerNative';
-
 export type ImageSource = 'gallery' | 'camera';
 
 /** A file the app holds for later: `path` is the adapter's reference, `blob` the bytes if in memory. */
@@ -32,17 +26,4 @@ export interface FilePicker {
    * cancelled. The filter is not binding: the caller judges the name.
    */
   pickDocument(extensions: readonly string[]): Promise<PickedDocument | undefined>;
-}
-
-let imagePicker: ImagePicker | undefined;
-let filePicker: FilePicker | undefined;
-
-export function platformImagePicker(): ImagePicker {
-  imagePicker ??= Capacitor.isNativePlatform() ? new NativeImagePicker() : new BrowserImagePicker();
-  return imagePicker;
-}
-
-export function platformFilePicker(): FilePicker {
-  filePicker ??= Capacitor.isNativePlatform() ? new NativeFilePicker() : new BrowserFilePicker();
-  return filePicker;
 }

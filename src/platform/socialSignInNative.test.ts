@@ -10,6 +10,8 @@ vi.mock('@capgo/capacitor-social-login', () => ({ SocialLogin: plugin }));
 
 const { NativeSocialSignIn } = await import('./socialSignInNative');
 
+const IDS = { googleWebClientId: 'web-client.test', facebookAppId: '4242' };
+
 const facebookAnswer = (result: Record<string, unknown>) => async () => ({
   provider: 'facebook',
   result: { accessToken: null, idToken: null, profile: { userID: 'fb-7' }, ...result },
@@ -27,7 +29,7 @@ describe('Google on the device', () => {
       provider: 'google',
       result: { responseType: 'online', accessToken: { token: 'ya29' }, profile: { id: 'g-1' } },
     }));
-    const account = await new NativeSocialSignIn().chooseGoogleAccount();
+    const account = await new NativeSocialSignIn(IDS).chooseGoogleAccount();
     expect(plugin.login).toHaveBeenCalledWith({
       provider: 'google',
       options: { scopes: ['email', 'profile'], style: 'standard' },
@@ -37,7 +39,7 @@ describe('Google on the device', () => {
   });
 
   it('answers no account when the user cancels, and rejects on other failures', async () => {
-    const social = new NativeSocialSignIn();
+    const social = new NativeSocialSignIn(IDS);
     plugin.login.mockRejectedValueOnce(
       new Error('Google Sign-In failed: activity is cancelled by the user'),
     );
@@ -45,6 +47,10 @@ describe('Google on the device', () => {
     plugin.login.mockRejectedValueOnce(new Error('Google Sign-In failed: no network'));
     await expect(social.chooseGoogleAccount()).rejects.toThrow('no network');
     expect(plugin.initialize).toHaveBeenCalledTimes(1);
+    expect(plugin.initialize).toHaveBeenCalledWith({
+      google: { webClientId: 'web-client.test', mode: 'online' },
+      facebook: { appId: '4242' },
+    });
   });
 });
 
@@ -74,7 +80,7 @@ describe('Facebook on the device', () => {
     ],
   ])('maps %s', async (_case, answer, outcome) => {
     plugin.login.mockImplementation(answer);
-    expect(await new NativeSocialSignIn().facebookLogin()).toEqual(outcome);
+    expect(await new NativeSocialSignIn(IDS).facebookLogin()).toEqual(outcome);
     expect(plugin.login).toHaveBeenCalledWith({
       provider: 'facebook',
       options: { permissions: ['email', 'public_profile'], limitedLogin: true },
@@ -82,7 +88,7 @@ describe('Facebook on the device', () => {
   });
 
   it('reads the profile id with the fields, or takes the login’s user when the token cannot', async () => {
-    const social = new NativeSocialSignIn();
+    const social = new NativeSocialSignIn(IDS);
     plugin.login.mockImplementation(facebookAnswer({ idToken: 'jwt' }));
     await social.facebookLogin();
     plugin.providerSpecificCall.mockResolvedValueOnce({ profile: { id: 'fb-9' } });

@@ -1,5 +1,4 @@
 import { SocialLogin } from '@capgo/capacitor-social-login';
-import { config } from '../app/config';
 import {
   errorMessage,
   FACEBOOK_PERMISSIONS,
@@ -10,11 +9,21 @@ import {
   type GoogleAccount,
 } from './socialSignIn';
 
+/** The app's registrations with the providers, from the build's settings. */
+export interface SocialAppIds {
+  googleWebClientId: string;
+  facebookAppId: string;
+}
+
 /** Google Sign-In and Facebook Login through the Capacitor plugin, on Android and iOS. */
 export class NativeSocialSignIn extends SocialSignIn {
   private ready: Promise<void> | undefined;
   /** the user id of the last Facebook login, for when its token may not read the profile */
   private facebookUserId = '';
+
+  constructor(private readonly ids: SocialAppIds) {
+    super();
+  }
 
   async chooseGoogleAccount(): Promise<GoogleAccount | undefined> {
     await this.initialise();
@@ -73,8 +82,8 @@ export class NativeSocialSignIn extends SocialSignIn {
 
   private initialise(): Promise<void> {
     this.ready ??= SocialLogin.initialize({
-      google: { webClientId: config.googleWebClientId, mode: 'online' },
-      facebook: { appId: config.facebookAppId },
+      google: { webClientId: this.ids.googleWebClientId, mode: 'online' },
+      facebook: { appId: this.ids.facebookAppId },
     }).catch((error: unknown) => {
       this.ready = undefined;
       throw error;

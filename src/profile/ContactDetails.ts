@@ -1,4 +1,4 @@
-import type { UserRecord } from '../account/UserRecord';
+import type { UserRecord } from '../store/UserRecord';
 import { COUNTRIES, SALUTATIONS } from './contactChoices';
 import { listEntryFor } from './listEntry';
 

@@ -3,7 +3,7 @@ import { passwordDigest } from '../account/passwordDigest';
 import { signedInUser, storeSignedInUser } from '../account/signedIn';
 import { buildAccountGraph, topDialog } from '../account/testing/accountGraph';
 import { devServerForThisFile, planFault } from '../account/testing/devServer';
-import { getUserInfo, type UserRecord } from '../account/UserRecord';
+import { getUserInfo, type UserRecord } from '../store/UserRecord';
 import type { RouteTable } from '../app/Navigator';
 import type { HeldFile, ImagePicker, ImageSource } from '../platform/pickers';
 import { toastState } from '../ui/errorToast';

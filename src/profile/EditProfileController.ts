@@ -2,7 +2,7 @@ import { cameraOutline, imageOutline } from 'ionicons/icons';
 import { makeAutoObservable } from 'mobx';
 import { closeDialogAndScreen, oneButtonDialog } from '../account/accountDialogs';
 import { updateProfile, type ChosenPicture } from '../account/updateProfile';
-import { getUserInfo, type UserRecord } from '../account/UserRecord';
+import { getUserInfo, type UserRecord } from '../store/UserRecord';
 import { AppState } from '../app/AppState';
 import { Navigator } from '../app/Navigator';
 import type { ControllerScope } from '../app/registry';

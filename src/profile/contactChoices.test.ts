@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyUserRecord, type UserRecord } from '../account/UserRecord';
+import { emptyUserRecord, type UserRecord } from '../store/UserRecord';
 import { COUNTRIES, SALUTATIONS } from './contactChoices';
 import { ContactDetails } from './ContactDetails';
 import { listEntryFor } from './listEntry';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyUserRecord, type UserRecord } from '../account/UserRecord';
+import { emptyUserRecord, type UserRecord } from '../store/UserRecord';
 import { profileRows, type ProfileCell } from './profileRows';
 
 const shown = (cells: ProfileCell[]) =>

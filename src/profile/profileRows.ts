@@ -1,4 +1,4 @@
-import type { UserRecord } from '../account/UserRecord';
+import type { UserRecord } from '../store/UserRecord';
 
 /** One value of a row: the member's text, or the catalogue key shown in grey when it is empty. */
 export type ProfileCell = { text: string } | { placeholderKey: string };

@@ -2,7 +2,7 @@ import { AppState } from '../app/AppState';
 import { config } from '../app/config';
 import { lazyScreen } from '../app/lazyScreen';
 import { Navigator, type RouteTable } from '../app/Navigator';
-import { platformImagePicker } from '../platform/pickers';
+import { platformImagePicker } from '../platform/platformPickers';
 import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { EditProfileController } from './EditProfileController';
 import { ProfileController } from './ProfileController';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator, useRouteEntry } from '../app/contexts';
+import { DiscardGuard } from '../app/DiscardGuard';
 import type { Navigator } from '../app/Navigator';
 import { routePath, type RouteName } from '../app/routeNames';
 import { tr } from '../catalogue/tr';
-import { AttachmentsController } from '../complaints/AttachmentsController';
 import { keyboardState } from '../platform/keyboard';
 import { AppImage } from './AppImage';
 import { DiscardAttachmentsDialog } from './choiceDialogs';
@@ -39,7 +39,7 @@ export function menuPictures(): string[] {
 /** What a tap on a menu item does: ask first about attachments, nothing when already there. */
 export function menuTap(
   navigator: Navigator,
-  attachments: AttachmentsController,
+  attachments: DiscardGuard,
   shownOn: string,
   target: RouteName,
 ): void {
@@ -54,7 +54,7 @@ export function menuTap(
 export const BottomMenu = observer(function BottomMenu() {
   const navigator = useNavigator();
   const entry = useRouteEntry();
-  const attachments = entry.scope.registry.find(AttachmentsController);
+  const attachments = entry.scope.registry.find(DiscardGuard);
   const tap = (target: RouteName) => menuTap(navigator, attachments, entry.name, target);
   const item = ({ icon, label, target }: MenuItem) => (
     <TapBounce key={target} className="sv-menu__item" onTap={() => tap(target)}>

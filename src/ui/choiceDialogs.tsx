@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import type { DiscardGuard } from '../app/DiscardGuard';
 import type { Navigator } from '../app/Navigator';
 import type { RouteName } from '../app/routeNames';
 import { tr } from '../catalogue/tr';
-import type { AttachmentsController } from '../complaints/AttachmentsController';
 import { exitApp } from '../platform/exit';
 import { GradientButton } from './GradientButton';
 import { MessageDialog } from './MessageDialog';
@@ -26,7 +26,7 @@ const YesNo = observer(function YesNo({ onYes, onNo, gap }: YesNoProps) {
 /** Asks before attachments are thrown away; yes empties them and replaces the screen by target. */
 export function DiscardAttachmentsDialog(
   navigator: Navigator,
-  attachments: AttachmentsController,
+  attachments: DiscardGuard,
   target: RouteName,
 ): true {
   void MessageDialog(

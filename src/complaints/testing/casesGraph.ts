@@ -1,6 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { fromBackend } from '../../account/UserRecord';
+import { fromBackend } from '../../store/UserRecord';
 import { AppState } from '../../app/AppState';
 import { Navigator } from '../../app/Navigator';
 import { ControllerRegistry } from '../../app/registry';

@@ -7,13 +7,13 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildDevServer } from '../../devserver/app.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/seed.ts';
-import { AppState } from '../app/AppState';
+import { AppState } from './AppState';
 import { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
 import { NodeSqlOpener } from '../platform/sqlNode';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { checkIsLogged } from './session';
-import { fromBackend, toRow } from './UserRecord';
+import { fromBackend, toRow } from '../store/UserRecord';
 
 let devServer: FastifyInstance;
 let backend: BackendClient;

@@ -1,4 +1,4 @@
-import type { LocalDatabase } from '../store/LocalDatabase';
+import type { LocalDatabase } from './LocalDatabase';
 
 export type Flag = 0 | 1;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteTable } from './Navigator';
+import type { RouteTable } from '../app/Navigator';
 import { prepareRoute, preloadScreens, warmPicture } from './routePreload';
 
 function table(load?: () => Promise<unknown>): RouteTable {

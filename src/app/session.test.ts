@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppState } from '../app/AppState';
+import { AppState } from './AppState';
 import { BackendClient } from '../backend/BackendClient';
 import {
   answerJson,
@@ -13,7 +13,7 @@ import {
 import { NodeSqlOpener } from '../platform/sqlNode';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { checkIsLogged } from './session';
-import { emptyUserRecord, fromBackend, getUserInfo, toRow } from './UserRecord';
+import { emptyUserRecord, fromBackend, getUserInfo, toRow } from '../store/UserRecord';
 
 let server: RecordingServer;
 let db: LocalDatabase;

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import type { AppState } from '../app/AppState';
+import type { AppState } from './AppState';
 import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
 import type { LocalDatabase } from '../store/LocalDatabase';
-import { fromBackend, getUserInfo, toRow, type UserRecord } from './UserRecord';
+import { fromBackend, getUserInfo, toRow, type UserRecord } from '../store/UserRecord';
 
 export interface SessionParts {
   db: Pick<LocalDatabase, 'queryUsers' | 'updateUserRow'>;

@@ -2,19 +2,19 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import './fonts.css';
+import '../app/fonts.css';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { linkWebManifest } from '../platform/webManifest';
 import { setupToolkit } from '../ui/toolkit/setupToolkit';
 import { prepareRoute, preloadScreens } from './routePreload';
-import type { RouteName } from './routeNames';
+import type { RouteName } from '../app/routeNames';
 import { routeTable } from './routes';
 import { RootView } from './RootView';
 import { whenIdle } from './whenIdle';
-import type { StartupGlobals } from './StartupSequence';
-import type { Services } from './services';
+import type { StartupGlobals } from '../app/StartupSequence';
+import type { Services } from '../app/services';
 
 /**
  * How long the first screen has the network to itself once it shows; the other screens come

@@ -4,7 +4,7 @@ import { infoRoutes } from '../info/routes';
 import { notificationRoutes } from '../notifications/routes';
 import { profileRoutes } from '../profile/routes';
 import { shellRoutes } from '../screens/shell/routes';
-import type { RouteTable } from './Navigator';
+import type { RouteTable } from '../app/Navigator';
 
 /** The named routes; each feature enters its screens in its own table. */
 export const routeTable: RouteTable = {

@@ -2,7 +2,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { emptyUserRecord } from '../account/UserRecord';
+import { emptyUserRecord } from '../store/UserRecord';
 import { BackendClient } from '../backend/BackendClient';
 import { AttachmentsController } from '../complaints/AttachmentsController';
 import { PushBannerController } from '../notifications/PushBannerController';
@@ -11,11 +11,11 @@ import { LazySocialSignIn } from '../platform/socialSignInLazy';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { Preferences } from '../store/Preferences';
 import { MemoryKeyValueStore } from '../testing/memoryKeyValueStore';
-import { AppState } from './AppState';
-import { ControllerRegistry } from './registry';
-import { Navigator, type RouteTable } from './Navigator';
+import { AppState } from '../app/AppState';
+import { ControllerRegistry } from '../app/registry';
+import { Navigator, type RouteTable } from '../app/Navigator';
 import { RootApp } from './RootApp';
-import { registerServices, type Services } from './services';
+import { registerServices, type Services } from '../app/services';
 
 const unused = () => Promise.reject(new Error('not used here'));
 

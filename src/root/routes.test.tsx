@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { tr } from '../catalogue/tr';
 import { findProps } from '../testing/elementProps';
-import { Navigator } from './Navigator';
-import { ControllerRegistry } from './registry';
-import { ROUTE_NAMES, type RouteName } from './routeNames';
+import { Navigator } from '../app/Navigator';
+import { ControllerRegistry } from '../app/registry';
+import { ROUTE_NAMES, type RouteName } from '../app/routeNames';
 import { routeTable } from './routes';
 
 // The readable names reported when a page is created; "/home" reports itself from its screen.

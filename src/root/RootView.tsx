@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../app/lazyScreen';
 import { RootApp } from './RootApp';
 import { SplashScreen } from './SplashScreen';
-import type { StartupGlobals } from './StartupSequence';
-import type { Services } from './services';
+import type { StartupGlobals } from '../app/StartupSequence';
+import type { Services } from '../app/services';
 
 // Of the screens a start can open, only the sign-in has fields; the others need none of them.
 const FieldsWarmUp = lazyScreen(async () => (await import('./ToolkitWarmUp')).ToolkitWarmUp, null);

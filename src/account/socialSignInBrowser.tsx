@@ -1,8 +1,8 @@
-import { PROVIDER_NAMES } from '../account/providerNames';
 import type { Navigator } from '../app/Navigator';
 import { tr } from '../catalogue/tr';
 import { DevProviderSheet, type DevAccount } from './DevProviderSheet';
-import { SocialSignIn, type FacebookOutcome, type GoogleAccount } from './socialSignIn';
+import { SocialSignIn, type FacebookOutcome, type GoogleAccount } from '../platform/socialSignIn';
+import { PROVIDER_NAMES } from './providerNames';
 
 // The development back-end accepts these prefixes followed by the account id as access tokens.
 export const DEV_GOOGLE_TOKEN_PREFIX = 'dev-google-access.';

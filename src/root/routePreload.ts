@@ -1,6 +1,6 @@
 import { assetUrl } from '../ui/AppImage';
-import type { RouteTable } from './Navigator';
-import { routePath, type RouteName } from './routeNames';
+import type { RouteTable } from '../app/Navigator';
+import { routePath, type RouteName } from '../app/routeNames';
 
 // Held for the whole process: a decoded picture that nothing refers to may be dropped again.
 const warmed = new Map<string, Promise<void>>();

@@ -1,19 +1,21 @@
-import './mobx';
+import '../app/mobx';
 import { initialLocaleFor, readStoredLanguage } from '../catalogue/language';
 import { EN_US, setCurrentLocale } from '../catalogue/locale';
-import { platformAttachmentFiles } from '../platform/attachmentFiles';
+import { platformAttachmentFiles } from '../platform/platformAttachmentFiles';
 import { initFirebase } from '../platform/firebase';
+import { config } from '../app/config';
 import { lockPortrait } from '../platform/orientation';
 import { warmSqlDriver } from '../platform/sqlite';
 import { readIsShowWelcomePage } from '../store/preferenceKeys';
 import { fetchFirstScreenFiles, fetchMainAppFiles } from './mainAppFiles';
-import { runStartupSequence, type StartupGlobals } from './StartupSequence';
-import { createPlatformServices, type Services } from './services';
+import { runStartupSequence, type StartupGlobals } from '../app/StartupSequence';
+import type { Services } from '../app/services';
+import { createPlatformServices } from './platformServices';
 
 /** Firebase, the orientation lock and the stored language: what comes before the start-up steps. */
 async function prepare(services: Services): Promise<void> {
   try {
-    await initFirebase();
+    await initFirebase(config.firebase);
   } catch (error) {
     // without Firebase only analytics and push are lost; the app itself still works
     console.error('Firebase did not start', error);

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AttachmentsController } from '../complaints/AttachmentsController';
+import { registerAttachments } from '../complaints/registerAttachments';
 import { BackendClient } from '../backend/BackendClient';
 import { PushBanner } from '../notifications/PushBanner';
 import { PushBannerController } from '../notifications/PushBannerController';
@@ -10,22 +10,22 @@ import { exitApp } from '../platform/exit';
 import { watchKeyboard } from '../platform/keyboard';
 import { ErrorToast } from '../ui/ErrorToast';
 import { recordScreenSize } from '../ui/size';
-import { AnalyticsService, ScreenViewObserver } from './AnalyticsService';
-import { AppState } from './AppState';
-import { Navigator } from './Navigator';
+import { AnalyticsService, ScreenViewObserver } from '../app/AnalyticsService';
+import { AppState } from '../app/AppState';
+import { Navigator } from '../app/Navigator';
 import { exposeNavigator } from './navigatorProbe';
-import { NavigatorView } from './NavigatorView';
-import type { RouteName } from './routeNames';
-import type { RouteTable } from './Navigator';
+import { NavigatorView } from '../app/NavigatorView';
+import type { RouteName } from '../app/routeNames';
+import type { RouteTable } from '../app/Navigator';
 import { routeTable } from './routes';
-import type { Services } from './services';
-import { MAIN_SHOWN_MARK } from './StartupSequence';
+import type { Services } from '../app/services';
+import { MAIN_SHOWN_MARK } from '../app/StartupSequence';
 import { IonApp } from '../ui/toolkit/IonApp';
-import './theme.css';
+import '../app/theme.css';
 
 function buildNavigator(services: Services, routes: RouteTable): Navigator {
   const { registry, analytics } = services;
-  const attachments = registry.register(AttachmentsController, new AttachmentsController());
+  const attachments = registerAttachments(registry);
   const appState = registry.register(AppState, new AppState());
   const screens = registry.register(AnalyticsService, new AnalyticsService(analytics));
   const navigator = registry.register(
