@@ -5,9 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext } from '@playwright/test';
 import { buildDevServer } from '../devserver/app';
-import { DEMO } from './support/accountApp';
+import { DEMO, shoot } from './support/accountApp';
 
-const SHOTS = '/tmp/shots';
 const welcomeTitle = 'Know your rights as a traveller';
 
 // The worker lives in the release build only; the other stories run on the test build.
@@ -103,7 +102,7 @@ test.describe('the release build as a web app', () => {
     });
     await page.reload();
     await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 15_000 });
-    await page.screenshot({ path: `${SHOTS}/offline-sign-in-en.png` });
+    await shoot(page, 'offline-sign-in-en');
     await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
     await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();

@@ -6,6 +6,7 @@ import { initFirebase } from '../platform/firebase';
 import { lockPortrait } from '../platform/orientation';
 import { warmSqlDriver } from '../platform/sqlite';
 import { readIsShowWelcomePage } from '../store/preferenceKeys';
+import { config } from './config';
 import { fetchFirstScreenFiles, fetchMainAppFiles } from './mainAppFiles';
 import { runStartupSequence, type StartupGlobals } from './StartupSequence';
 import { createPlatformServices, type Services } from './services';
@@ -45,7 +46,7 @@ async function main(): Promise<void> {
   let firstRouteKnown = () => {};
   const decided = new Promise<void>((resolve) => (firstRouteKnown = resolve));
   const startup = runStartupSequence(
-    { ...services, onFirstRoute: () => firstRouteKnown() },
+    { ...services, splashWaitMs: config.splashWaitMs, onFirstRoute: () => firstRouteKnown() },
     globals,
   );
   // The entry holds only what the steps need. The main app (React, Ionic, the navigator) is
