@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -6,29 +5,30 @@ import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext } from '@playwright/test';
 import { buildDevServer } from '../devserver/app';
 import { DEMO, shoot } from './support/accountApp';
+import { releaseDist } from './support/releaseBuild';
 
 const welcomeTitle = 'Know your rights as a traveller';
 
 // The worker lives in the release build only; the other stories run on the test build.
 test.describe('the release build as a web app', () => {
-  let dist: string;
   let dataDir: string;
   let server: ReturnType<typeof buildDevServer>;
   let origin: string;
 
   test.beforeAll(async () => {
-    test.setTimeout(180_000);
-    dist = mkdtempSync(join(tmpdir(), 'skyvane-release-'));
     dataDir = mkdtempSync(join(tmpdir(), 'skyvane-release-data-'));
-    execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn']);
-    server = buildDevServer({ dataDir, sitePort: 8081, resetOnStart: true, distDir: dist });
+    server = buildDevServer({
+      dataDir,
+      sitePort: 8081,
+      resetOnStart: true,
+      distDir: releaseDist(),
+    });
     await server.listen({ host: '127.0.0.1', port: 0 });
     origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   });
 
   test.afterAll(async () => {
     if (server?.server.listening) await server.close();
-    rmSync(dist, { recursive: true, force: true });
     rmSync(dataDir, { recursive: true, force: true });
   });
 
