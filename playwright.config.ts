@@ -19,6 +19,15 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   outputDir: 'test-results',
+  // the release build is made once, before the stories of the web app that need it
+  projects: [
+    { name: 'release build', testMatch: 'releaseBuild.e2e.ts' },
+    {
+      name: 'stories',
+      testIgnore: ['releaseBuild.e2e.ts', 'installable.e2e.ts'],
+    },
+    { name: 'web app', testMatch: 'installable.e2e.ts', dependencies: ['release build'] },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },

@@ -101,7 +101,7 @@ for (const lang of LANGS) {
 
     await openHistoryFromMenu(page, lang);
     await expect(spinner(page)).toBeVisible();
-    await page.screenshot({ path: `/tmp/shots/history-loading-${lang}.png` });
+    await shoot(page, `history-loading-${lang}`);
     await expect(
       history(page).getByText(text(lang, 'text_historyOfComplaints_no_complaint_histories')),
     ).toHaveCount(0);

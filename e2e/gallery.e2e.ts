@@ -60,13 +60,19 @@ test.describe('message dialog', () => {
 });
 
 test('a newer toast replaces the one showing, and it leaves after 3 s', async ({ page }) => {
+  await page.clock.install();
   await openGallery(page);
   await page.getByRole('button', { name: 'Show first toast' }).click();
   await expect(page.getByTestId('error-toast')).toHaveText('First toast');
+  await page.clock.runFor(2000);
   await page.getByRole('button', { name: 'Show second toast' }).click();
   await expect(page.getByTestId('error-toast')).toHaveCount(1);
   await expect(page.getByTestId('error-toast')).toHaveText('Second toast');
-  await expect(page.getByTestId('error-toast')).toBeHidden({ timeout: 4000 });
+  // the second toast's own 3 s, not what was left of the first's
+  await page.clock.runFor(2900);
+  await expect(page.getByTestId('error-toast')).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('error-toast')).toBeHidden();
 });
 
 test('a bounce tap runs its action once, 110 ms after the tap', async ({ page }) => {
@@ -107,4 +113,43 @@ test('a field in error shows its text under the box and stops at its maximum len
   const name = page.getByRole('textbox', { name: 'First Name' });
   await name.pressSequentially('Abdullah');
   await expect(name).toHaveValue('Abdul');
+});
+
+// Pictures of the shared components compared with the committed references, so a style that
+// leaks from one component into another (two sheets sharing class names) fails here.
+test.describe('looks as drawn', () => {
+  async function open(page: Page, button?: string) {
+    // the time is held, so a dialog that closes itself stays for the picture
+    await page.clock.install();
+    await openGallery(page);
+    await page.evaluate(() => document.fonts.ready);
+    if (button) await page.getByRole('button', { name: button }).click();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  }
+
+  for (const [name, button, dialog] of [
+    ['picture-sheet', 'Show picture sheet', 'Attach Image'],
+    ['attachment-source-sheet', 'Show attachment source sheet', 'Upload'],
+    ['message-dialog', 'Show message dialog', 'Title'],
+  ]) {
+    test(name, async ({ page }) => {
+      await open(page, button);
+      await expect(page.getByRole('dialog', { name: dialog })).toHaveScreenshot(`${name}.png`);
+    });
+  }
+
+  test('loading-dialog', async ({ page }) => {
+    await open(page, 'Show loading dialog');
+    await expect(page.getByTestId('loading-dialog')).toHaveScreenshot('loading-dialog.png');
+  });
+
+  test('toast', async ({ page }) => {
+    await open(page, 'Show first toast');
+    await expect(page.getByTestId('error-toast')).toHaveScreenshot('toast.png');
+  });
+
+  test('buttons', async ({ page }) => {
+    await open(page);
+    await expect(page.getByRole('region', { name: 'Buttons' })).toHaveScreenshot('buttons.png');
+  });
 });

@@ -1,10 +1,10 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { config } from '../src/app/config';
+import { shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { startSignedIn } from './support/shellSession';
 
-const SHOTS = '/tmp/shots-h15';
 const SITE = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8180) + 1}`;
 const LANGS: Lang[] = ['en', 'bm'];
 
@@ -27,11 +27,6 @@ async function openedTab(page: Page, tap: () => Promise<void>): Promise<string> 
 async function scan(page: Page, label: string) {
   await expectNoSeriousA11yFindings(page, label);
   await expectTouchTargets(page, label);
-}
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 test.beforeEach(async ({ request }) => {

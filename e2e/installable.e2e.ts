@@ -1,35 +1,34 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext } from '@playwright/test';
 import { buildDevServer } from '../devserver/app';
-import { DEMO } from './support/accountApp';
+import { DEMO, shoot } from './support/accountApp';
+import { releaseDist } from './support/releaseBuild';
 
-const SHOTS = '/tmp/shots';
 const welcomeTitle = 'Know your rights as a traveller';
 
 // The worker lives in the release build only; the other stories run on the test build.
 test.describe('the release build as a web app', () => {
-  let dist: string;
   let dataDir: string;
   let server: ReturnType<typeof buildDevServer>;
   let origin: string;
 
   test.beforeAll(async () => {
-    test.setTimeout(180_000);
-    dist = mkdtempSync(join(tmpdir(), 'skyvane-release-'));
     dataDir = mkdtempSync(join(tmpdir(), 'skyvane-release-data-'));
-    execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn']);
-    server = buildDevServer({ dataDir, sitePort: 8081, resetOnStart: true, distDir: dist });
+    server = buildDevServer({
+      dataDir,
+      sitePort: 8081,
+      resetOnStart: true,
+      distDir: releaseDist(),
+    });
     await server.listen({ host: '127.0.0.1', port: 0 });
     origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   });
 
   test.afterAll(async () => {
     if (server?.server.listening) await server.close();
-    rmSync(dist, { recursive: true, force: true });
     rmSync(dataDir, { recursive: true, force: true });
   });
 
@@ -103,7 +102,7 @@ test.describe('the release build as a web app', () => {
     });
     await page.reload();
     await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 15_000 });
-    await page.screenshot({ path: `${SHOTS}/offline-sign-in-en.png` });
+    await shoot(page, 'offline-sign-in-en');
     await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
     await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shoot } from './support/accountApp';
 import { text } from './support/catalogue';
 import { DEMO_EMAIL, startSignedIn } from './support/shellSession';
 import { swipe } from './support/swipe';
-
-const SHOTS = '/tmp/shots';
 
 const storedPreference = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
@@ -21,7 +20,7 @@ test('a fresh install shows the welcome carousel once, and its last page leads t
   await expect(page.locator('.sv-splash')).toBeVisible();
   await expect(pageTitle(page, 'Know your rights as a traveller')).toBeInViewport();
   expect(await storedPreference(page, 'isShowNewToSkyvaneDialog')).toBe('true');
-  await page.screenshot({ path: `${SHOTS}/welcome-1-en.png` });
+  await shoot(page, 'welcome-1-en');
 
   await swipe(page, -250);
   await expect(pageTitle(page, 'Never miss out on important travel alerts')).toBeInViewport();
@@ -31,8 +30,7 @@ test('a fresh install shows the welcome carousel once, and its last page leads t
   const last = pageTitle(page, 'Unresolved flight issues?');
   await expect(last).toBeInViewport();
   await expect(page.getByRole('button', { name: 'NEXT' })).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/welcome-4-en.png` });
+  await shoot(page, 'welcome-4-en');
 
   await swipe(page, -250);
   await page.waitForTimeout(500);
@@ -56,7 +54,7 @@ test('the welcome carousel speaks Malay when Malay was chosen', async ({ page })
     timeout: 15_000,
   });
   await expect(page.getByRole('button', { name: 'SETERUSNYA' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/welcome-1-bm.png` });
+  await shoot(page, 'welcome-1-bm');
   for (const title of [
     'Jangan terlepas notis notifikasi perjalanan penting',
     'Ikuti perkembangan keperluan perjalanan terkini',
@@ -66,8 +64,7 @@ test('the welcome carousel speaks Malay when Malay was chosen', async ({ page })
     await expect(pageTitle(page, title)).toBeInViewport();
   }
   await expect(page.getByRole('button', { name: 'TUTUP' })).toBeInViewport();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/welcome-4-bm.png` });
+  await shoot(page, 'welcome-4-bm');
 });
 
 const WELCOME_TITLES = [
@@ -142,7 +139,7 @@ test('home shows its tiles, settings opens above it and a language switch redraw
     tiles.getByRole('button', { name: /^Travel Advisory Border Restrictions COVID-19/ }),
   ).toBeVisible();
   await expect(home.getByText('COVID-19 Travel Requirements')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/home-en.png` });
+  await shoot(page, 'home-en');
 
   await home.getByRole('button', { name: 'Settings' }).click();
   const settings = page.locator('[data-route="/setting"]');
@@ -152,7 +149,7 @@ test('home shows its tiles, settings opens above it and a language switch redraw
   await expect(settings.getByRole('button', { name: 'Log out' })).toBeVisible();
   const toggle = settings.getByRole('switch', { name: 'Language' });
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
-  await page.screenshot({ path: `${SHOTS}/settings-en.png` });
+  await shoot(page, 'settings-en');
 
   await toggle.click();
   await expect(settings.getByRole('heading', { name: 'Tetapan' })).toBeVisible();
@@ -161,15 +158,14 @@ test('home shows its tiles, settings opens above it and a language switch redraw
     'true',
   );
   expect(await storedPreference(page, 'lang')).toBe('bm');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/settings-bm.png` });
+  await shoot(page, 'settings-bm');
 
   await settings.getByRole('button', { name: 'Back' }).click();
   await expect(home.getByRole('button', { name: 'Nasihat Perjalanan' })).toBeVisible();
   await expect(tiles.getByRole('button', { name: 'Buat Aduan', exact: true })).toBeVisible();
   // the heading has no Malay row
   await expect(home.getByText('Be a confident traveller with')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/home-bm.png` });
+  await shoot(page, 'home-bm');
 });
 
 test('settings opened in Malay starts with the knob on Malay and switches back to English', async ({
@@ -207,7 +203,7 @@ test('the profile tab opens the menu, and the profile page shows the signed-in u
   ]) {
     await expect(menu.getByRole('button', { name, exact: true })).toBeVisible();
   }
-  await page.screenshot({ path: `${SHOTS}/profile-menu-en.png` });
+  await shoot(page, 'profile-menu-en');
 
   await menu.getByRole('button', { name: 'Profile Information' }).click();
   const profile = page.locator('[data-route="/profile"]');
@@ -228,7 +224,7 @@ test('the profile tab opens the menu, and the profile page shows the signed-in u
   await expect(profile.locator('img[src$="main-profile-img.png"]')).toBeVisible();
   await expect(profile.getByTestId('profile-photo')).toHaveCount(0);
   await expect(profile.getByRole('button', { name: 'Edit Profile', exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/profile-en.png` });
+  await shoot(page, 'profile-en');
 
   await profile.getByRole('button', { name: 'Back' }).click();
   await expect(menu.getByRole('button', { name: 'Profile Information' })).toBeVisible();
@@ -242,12 +238,12 @@ test('profile screens in Malay', async ({ page, request }) => {
   for (const name of ['Maklumat Profil', 'Notifikasi', 'Rekod Aduan', 'Padam Akaun']) {
     await expect(menu.getByRole('button', { name, exact: true })).toBeVisible();
   }
-  await page.screenshot({ path: `${SHOTS}/profile-menu-bm.png` });
+  await shoot(page, 'profile-menu-bm');
   await menu.getByRole('button', { name: 'Maklumat Profil' }).click();
   const profile = page.locator('[data-route="/profile"]');
   await expect(profile.getByRole('heading', { name: 'Maklumat Profil' })).toBeVisible();
   await expect(profile.getByRole('button', { name: 'Edit Profil', exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/profile-bm.png` });
+  await shoot(page, 'profile-bm');
 });
 
 test('back on the main screens asks before closing the app; back elsewhere just returns', async ({
@@ -264,7 +260,7 @@ test('back on the main screens asks before closing the app; back elsewhere just 
   await page.goBack();
   const question = page.getByRole('dialog', { name: 'Close the app?' });
   await expect(question).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/home-close-app-en.png` });
+  await shoot(page, 'home-close-app-en');
   await question.getByRole('button', { name: 'NO' }).click();
   await expect(question).toHaveCount(0);
   await expect(page.locator('[data-route="/home"]')).toBeVisible();
@@ -312,8 +308,7 @@ for (const size of [
     await page.setViewportSize(size);
     await startSignedIn(page, request, 'bm');
     const fits = async (name: string) => {
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `${SHOTS}/${name}-${size.width}.png` });
+      await shoot(page, `${name}-${size.width}`);
       const overflow = await page.evaluate(() => {
         const route = [...document.querySelectorAll<HTMLElement>('[data-route]')].find(
           (r) => !r.classList.contains('sv-route--below'),

@@ -6,6 +6,7 @@ import {
   openSignIn,
   planFault,
   presetPreferences,
+  shoot,
   signInThroughScreen,
 } from './support/accountApp';
 
@@ -30,11 +31,7 @@ test('back while the loading dialog is up leaves the screen and the dialog to th
   await openForgotPassword(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('loading-dialog')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({
-    path: '/tmp/shots/loading-dialog-en.png',
-    clip: { x: 120, y: 300, width: 150, height: 200 },
-  });
+  await shoot(page, 'loading-dialog-en', { x: 120, y: 300, width: 150, height: 200 });
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(page.getByTestId('loading-dialog')).toBeVisible();
@@ -122,5 +119,5 @@ test('the failed-check toast on registration hides none of the error texts', asy
       false,
     );
   }
-  await page.screenshot({ path: '/tmp/shots/signup-errors-toast-en.png' });
+  await shoot(page, 'signup-errors-toast-en');
 });

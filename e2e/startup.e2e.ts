@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { REAL_SPLASH_WAIT_KEY } from '../src/app/config';
 
 const DECIDED = 'skyvane:startup-decided';
 const SHOWN = 'skyvane:main-shown';
@@ -10,8 +11,10 @@ async function markTime(page: import('@playwright/test').Page, name: string): Pr
   return page.evaluate((n) => performance.getEntriesByName(n)[0].startTime, name);
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post('/__dev/reset', { data: {} });
+  // the test build shortens the wait everywhere else
+  await page.addInitScript((key) => localStorage.setItem(key, 'on'), REAL_SPLASH_WAIT_KEY);
 });
 
 test('the splash is painted before the bundle runs and stays 2 s after the last start-up step', async ({

@@ -1,5 +1,11 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/demoAccount';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { join } from 'node:path';
+import {
+  expect,
+  type APIRequestContext,
+  type Page,
+  type PageScreenshotOptions,
+} from '@playwright/test';
 
 export const DEMO = { email: DEMO_EMAIL, password: DEMO_PASSWORD } as const;
 
@@ -69,9 +75,17 @@ export async function planFault(request: APIRequestContext, fault: Record<string
   expect(answer.ok()).toBe(true);
 }
 
-export async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `/tmp/shots/${name}.png` });
+/**
+ * A picture of the screen for a person to look at, only when one asks for them
+ * (`SKYVANE_SHOTS=1 npx playwright test …`); they go to test-results/shots/.
+ */
+export async function shoot(page: Page, name: string, clip?: PageScreenshotOptions['clip']) {
+  if (!process.env.SKYVANE_SHOTS) return;
+  await page.screenshot({
+    path: join('test-results', 'shots', `${name}.png`),
+    animations: 'disabled',
+    clip,
+  });
 }
 
 /** Fills the registration form with a valid passenger and accepts the legal texts. */

@@ -13,6 +13,15 @@ export async function expectNoSeriousA11yFindings(
   label: string,
   within?: string,
 ): Promise<void> {
+  // colours are judged as they end, not halfway through a sheet's or dialog's rise
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => {})),
+    ),
+  );
   const builder = new AxeBuilder({ page })
     .withTags(TAGS)
     // filed by axe under best practice, but a dialog without a name is announced as nothing

@@ -16,7 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-function startup(prefs: Record<string, string>, baseUrl = backend.baseUrl) {
+function startup(prefs: Record<string, string>, baseUrl = backend.baseUrl, splashWaitMs?: number) {
   const db = tempDatabase();
   const client = new BackendClient({ baseUrl, plainTimeoutMs: 2000 });
   const requests: string[] = [];
@@ -41,6 +41,7 @@ function startup(prefs: Record<string, string>, baseUrl = backend.baseUrl) {
       onWait();
     },
     onFirstRoute: (route: string) => told.push({ route, waitsBefore: waits.length }),
+    splashWaitMs,
   };
   const globals: StartupGlobals = { firstRoute: '/' };
   const resetTables = vi.spyOn(db, 'resetTables');
@@ -77,6 +78,12 @@ describe('start-up', () => {
     expect(s.resetTables).not.toHaveBeenCalled();
     expect(s.waits).toEqual([SPLASH_WAIT_MS]);
     expect(s.registry.find(AppState).languageCode).toBe('en');
+  });
+
+  it('waits the shorter time a test build sets instead of the standard wait', async () => {
+    const s = startup({}, backend.baseUrl, 150);
+    await s.run();
+    expect(s.waits).toEqual([150]);
   });
 
   it('opens home for a stored user the back-end confirms, with the refreshed user', async () => {

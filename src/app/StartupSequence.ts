@@ -17,6 +17,8 @@ export interface StartupGlobals {
 
 export interface StartupDeps extends Pick<Services, 'registry' | 'prefs' | 'db' | 'backend'> {
   wait?: (ms: number) => Promise<void>;
+  /** a shorter wait than `SPLASH_WAIT_MS`, which only a test build sets */
+  splashWaitMs?: number;
   /** told the first route as soon as it is decided, so its screen can be readied during the wait */
   onFirstRoute?: (route: RouteName) => void;
 }
@@ -42,5 +44,5 @@ export async function runStartupSequence(
   }
   performance.mark(STARTUP_DECIDED_MARK);
   deps.onFirstRoute?.(globals.firstRoute);
-  await (deps.wait ?? sleep)(SPLASH_WAIT_MS);
+  await (deps.wait ?? sleep)(deps.splashWaitMs ?? SPLASH_WAIT_MS);
 }

@@ -15,6 +15,22 @@ function pageOrigin(): string {
 
 const env = import.meta.env ?? {};
 
+/** Set on a test device that must see the real splash wait (the start-up checks). */
+export const REAL_SPLASH_WAIT_KEY = 'skyvane:real-splash-wait';
+
+/**
+ * The test build's shorter splash wait, or none for the standard one. A device that holds
+ * `REAL_SPLASH_WAIT_KEY` keeps the standard wait in every build.
+ */
+export function shortSplashWaitMs(
+  envValue: string | undefined,
+  storage: Pick<Storage, 'getItem'> | undefined,
+): number | undefined {
+  const ms = Number(envValue);
+  if (!envValue || !Number.isFinite(ms) || ms < 0) return undefined;
+  return storage?.getItem(REAL_SPLASH_WAIT_KEY) ? undefined : ms;
+}
+
 function setting(metaName: string, envValue: string | undefined, fallback: () => string): string {
   return (fromPage(metaName) ?? envValue ?? fallback()).replace(/\/+$/, '');
 }
@@ -38,6 +54,11 @@ export const config = {
   ),
   /** the page was served by the development back-end, whose console stands in for device services */
   devConsole: fromPage('skyvane-dev-console') === 'on',
+  /** the splash wait when shorter than the standard one: test builds only */
+  splashWaitMs: shortSplashWaitMs(
+    env.VITE_SPLASH_WAIT_MS,
+    typeof localStorage === 'undefined' ? undefined : localStorage,
+  ),
   enquiriesEmail: env.VITE_ENQUIRIES_EMAIL ?? 'enquiries@ornevo.test',
   hotlineLocal: env.VITE_HOTLINE_LOCAL ?? '1-800-87-6683',
   hotlineInternational: env.VITE_HOTLINE_INTERNATIONAL ?? '+60-3-8871-6683',

@@ -1,3 +1,4 @@
+import { cameraOutline, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppState } from '../app/AppState';
@@ -17,6 +18,8 @@ import { MessageDialog } from '../ui/MessageDialog';
 import { ContentPanel, ScreenFrame } from '../ui/ScreenFrame';
 import { TapBounce } from '../ui/TapBounce';
 import { AttachmentsController } from '../complaints/AttachmentsController';
+import { chooseAttachmentSource } from '../complaints/SourceSheet';
+import { BottomSheet } from '../ui/BottomSheet';
 import { galleryLog } from './galleryLog';
 import './gallery.css';
 import { PANEL_PAGE_BACKGROUND } from '../ui/palette';
@@ -99,6 +102,20 @@ export const GalleryScreen = observer(function GalleryScreen() {
           </button>
           <button type="button" onClick={() => closeAppGuard(navigator)}>
             Show close-app question
+          </button>
+          <button
+            type="button"
+            onClick={() =>
+              void BottomSheet(navigator, tr('attach_image'), [
+                { icon: imageOutline, label: tr('gallery'), value: 'gallery' },
+                { icon: cameraOutline, label: tr('camera'), value: 'camera' },
+              ])
+            }
+          >
+            Show picture sheet
+          </button>
+          <button type="button" onClick={() => void chooseAttachmentSource(navigator)}>
+            Show attachment source sheet
           </button>
           <button type="button" onClick={() => showErrorToast('First toast')}>
             Show first toast

@@ -7,6 +7,7 @@ import { config } from '../app/config';
 import { lockPortrait } from '../platform/orientation';
 import { warmSqlDriver } from '../platform/sqlite';
 import { readIsShowWelcomePage } from '../store/preferenceKeys';
+import { config } from './config';
 import { fetchFirstScreenFiles, fetchMainAppFiles } from './mainAppFiles';
 import { runStartupSequence, type StartupGlobals } from '../app/StartupSequence';
 import type { Services } from '../app/services';
@@ -47,7 +48,7 @@ async function main(): Promise<void> {
   let firstRouteKnown = () => {};
   const decided = new Promise<void>((resolve) => (firstRouteKnown = resolve));
   const startup = runStartupSequence(
-    { ...services, onFirstRoute: () => firstRouteKnown() },
+    { ...services, splashWaitMs: config.splashWaitMs, onFirstRoute: () => firstRouteKnown() },
     globals,
   );
   // The entry holds only what the steps need. The main app (React, Ionic, the navigator) is
