@@ -7,7 +7,6 @@ import { config } from '../app/config';
 import { lockPortrait } from '../platform/orientation';
 import { warmSqlDriver } from '../platform/sqlite';
 import { readIsShowWelcomePage } from '../store/preferenceKeys';
-import { config } from './config';
 import { fetchFirstScreenFiles, fetchMainAppFiles } from './mainAppFiles';
 import { runStartupSequence, type StartupGlobals } from '../app/StartupSequence';
 import type { Services } from '../app/services';
