@@ -8,7 +8,7 @@ import { PushPlatform } from '../platform/push';
 import { onSystemBack } from '../platform/backButton';
 import { exitApp } from '../platform/exit';
 import { watchKeyboard } from '../platform/keyboard';
-import { ErrorToast } from '../ui/ErrorToast';
+import { ErrorToastView } from '../ui/ErrorToastView';
 import { recordScreenSize } from '../ui/size';
 import { AnalyticsService, ScreenViewObserver } from '../app/AnalyticsService';
 import { AppState } from '../app/AppState';
@@ -91,7 +91,7 @@ export function RootApp({ services, firstRoute, routes = routeTable, open = true
       <div className="sv-frame" ref={frame}>
         <NavigatorView navigator={navigator} />
         <PushBanner banner={navigator.banner as PushBannerController} />
-        <ErrorToast />
+        <ErrorToastView />
       </div>
     </IonApp>
   );

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { toastState } from './errorToast';
 import { keepErrorTextsClearOf } from './toastClearance';
-import './ErrorToast.css';
+import './ErrorToastView.css';
 
-export const ErrorToast = observer(function ErrorToast() {
+export const ErrorToastView = observer(function ErrorToastView() {
   const toast = useRef<HTMLDivElement>(null);
   const serial = toastState.serial;
   useLayoutEffect(() => {
