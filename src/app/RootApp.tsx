@@ -9,9 +9,11 @@ import { onSystemBack } from '../platform/backButton';
 import { exitApp } from '../platform/exit';
 import { watchKeyboard } from '../platform/keyboard';
 import { ErrorToast } from '../ui/ErrorToast';
+import { UiDialogs } from '../ui/uiDialogs';
 import { recordScreenSize } from '../ui/size';
 import { AnalyticsService, ScreenViewObserver } from './AnalyticsService';
 import { AppState } from './AppState';
+import { Dialogs } from './Dialogs';
 import { Navigator } from './Navigator';
 import { exposeNavigator } from './navigatorProbe';
 import { NavigatorView } from './NavigatorView';
@@ -35,6 +37,7 @@ function buildNavigator(services: Services, routes: RouteTable): Navigator {
     }),
   );
   navigator.signedIn = () => appState.hasCurrentUser;
+  registry.register(Dialogs, new UiDialogs(navigator));
   const banner = new PushBannerController(navigator);
   navigator.banner = banner;
   registry.register(PushBannerController, banner);
