@@ -2,10 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { bearerHeader } from '../account/bearer';
 import { updateProfile } from '../account/updateProfile';
 import { getUserInfo } from '../account/UserRecord';
-import { AppState } from '../app/AppState';
-import { Navigator } from '../app/Navigator';
-import type { ControllerScope } from '../app/registry';
-import { BackendClient } from '../backend/BackendClient';
+import type { AppState } from '../app/AppState';
+import type { Dialogs } from '../app/Dialogs';
+import type { Navigator } from '../app/Navigator';
+import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
 import { filePart, type FilePart } from '../backend/FilePart';
 import { tr } from '../catalogue/tr';
@@ -18,12 +18,10 @@ import {
   type ImagePicker,
   type ImageSource,
 } from '../platform/pickers';
-import { LocalDatabase } from '../store/LocalDatabase';
+import type { LocalDatabase } from '../store/LocalDatabase';
 import { showErrorToast } from '../ui/errorToast';
-import { withLoadingDialog } from '../ui/LoadingDialog';
-import { MessageDialog } from '../ui/MessageDialog';
 import { AttachmentSlot } from './AttachmentSlot';
-import { AttachmentsController } from './AttachmentsController';
+import type { AttachmentsController } from './AttachmentsController';
 import {
   acceptsDocument,
   ATTACHMENT_PICTURE_WIDTH,
@@ -34,7 +32,7 @@ import {
   slotCaption,
   uploadFileName,
 } from './attachmentRules';
-import { CaseSubmittedDialog } from './CaseSubmittedDialog';
+import type { ComplaintDialogs } from './ComplaintDialogs';
 import { findRequiredDocuments, type RequiredDocument } from './requiredDocuments';
 import { chooseAttachmentSource, type AttachmentSource } from './SourceSheet';
 
@@ -43,7 +41,7 @@ export interface AttachmentUploadOptions {
   filePicker?: FilePicker;
   files?: Pick<AttachmentFiles, 'read'>;
   findDocuments?: typeof findRequiredDocuments;
-  chooseSource?: (navigator: Navigator) => Promise<AttachmentSource | undefined>;
+  chooseSource?: (dialogs: Dialogs) => Promise<AttachmentSource | undefined>;
 }
 
 /** The attachment screen: one slot per required document, filled, checked and sent with the case. */
@@ -51,23 +49,22 @@ export class AttachmentUploadController {
   /** share of the case upload sent; unknown until the upload reports it */
   uploadShare: number | undefined = undefined;
 
-  private readonly attachments: AttachmentsController;
-  private readonly appState: AppState;
-  private readonly navigator: Navigator;
-  private readonly backend: BackendClient;
-  private readonly db: LocalDatabase;
   private readonly imagePicker: ImagePicker;
   private readonly filePicker: FilePicker;
   private readonly files: Pick<AttachmentFiles, 'read'>;
   private readonly findDocuments: typeof findRequiredDocuments;
-  private readonly chooseSource: (navigator: Navigator) => Promise<AttachmentSource | undefined>;
+  private readonly chooseSource: (dialogs: Dialogs) => Promise<AttachmentSource | undefined>;
 
-  constructor(scope: ControllerScope, options: AttachmentUploadOptions = {}) {
-    this.attachments = scope.find(AttachmentsController);
-    this.appState = scope.find(AppState);
-    this.navigator = scope.find(Navigator);
-    this.backend = scope.find(BackendClient);
-    this.db = scope.find(LocalDatabase);
+  constructor(
+    private readonly attachments: AttachmentsController,
+    private readonly appState: AppState,
+    private readonly navigator: Navigator,
+    private readonly backend: BackendClient,
+    private readonly db: LocalDatabase,
+    private readonly dialogs: Dialogs,
+    private readonly complaintDialogs: ComplaintDialogs,
+    options: AttachmentUploadOptions = {},
+  ) {
     this.imagePicker = options.imagePicker ?? platformImagePicker();
     this.filePicker = options.filePicker ?? platformFilePicker();
     this.files = options.files ?? platformAttachmentFiles();
@@ -80,6 +77,8 @@ export class AttachmentUploadController {
       | 'navigator'
       | 'backend'
       | 'db'
+      | 'dialogs'
+      | 'complaintDialogs'
       | 'imagePicker'
       | 'filePicker'
       | 'files'
@@ -91,6 +90,8 @@ export class AttachmentUploadController {
       navigator: false,
       backend: false,
       db: false,
+      dialogs: false,
+      complaintDialogs: false,
       imagePicker: false,
       filePicker: false,
       files: false,
@@ -129,7 +130,7 @@ export class AttachmentUploadController {
   /** The source sheet for an empty slot, then the chosen picker. */
   async pickForSlot(slot: AttachmentSlot): Promise<void> {
     if (slot.hasFile) return;
-    const source = await this.chooseSource(this.navigator);
+    const source = await this.chooseSource(this.dialogs);
     if (source === 'document') await this.pickDocument(slot);
     else if (source !== undefined) await this.pickPicture(slot, source);
   }
@@ -175,8 +176,7 @@ export class AttachmentUploadController {
       return false;
     }
     this.uploadShare = undefined;
-    const outcome = await withLoadingDialog(
-      this.navigator,
+    const outcome = await this.dialogs.withLoading(
       async () => {
         if (this.attachments.profileUpdate && !(await this.updateProfileFromForm())) {
           return 'profileRefused';
@@ -190,7 +190,7 @@ export class AttachmentUploadController {
         showErrorToast(tr('something_went_wrong'));
         return false;
       case 'caseRefused':
-        void MessageDialog(this.navigator, tr('something_went_wrong'));
+        void this.dialogs.message(tr('something_went_wrong'));
         return false;
       case 'sent':
         this.attachments.clearSlots();
@@ -266,7 +266,7 @@ export class AttachmentUploadController {
   // The case is spent: closing the thank-you dialog by back must not leave a screen that sends it again.
   private async afterThanks(): Promise<void> {
     const screen = this.navigator.current;
-    await CaseSubmittedDialog(this.navigator);
+    await this.complaintDialogs.caseSubmitted();
     if (this.navigator.current === screen) this.navigator.resetToRoute('/complaintSelection');
   }
 }
