@@ -3,7 +3,8 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/seed.ts';
 import { toastState } from '../ui/errorToast';
 import { AccountDeletionController } from './AccountDeletionController';
 import { LoginController } from './LoginController';
-import { buildAccountGraph, topDialog, withSignIn } from './testing/accountGraph';
+import { accountRoutes } from './routes';
+import { buildAccountGraph, withSignIn } from './testing/accountGraph';
 import { planFault, devServerForThisFile } from './testing/devServer';
 
 const server = devServerForThisFile();
@@ -11,7 +12,7 @@ const server = devServerForThisFile();
 const routes = withSignIn({
   '/profileMenu': { page: () => null },
   '/accountDeletion': {
-    bind: (scope) => scope.bind(AccountDeletionController, (s) => new AccountDeletionController(s)),
+    bind: accountRoutes['/accountDeletion']!.bind,
     page: () => null,
   },
 });
@@ -39,13 +40,16 @@ describe('account deletion against the development back-end', () => {
   it('deletes the account, then signs out to the sign-in screen', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
-      const { deletion, navigator, db } = await deletionScreen();
+      const { deletion, navigator, dialogs, db } = await deletionScreen();
       await deletion.deleteAccount();
 
       expect(await demoAtBackend()).toBe(false);
-      const dialog = topDialog(navigator)!;
-      expect(dialog.text).toBe('Your account has been successfully deleted OKAY');
-      dialog.buttons[0].onTap();
+      const dialog = dialogs.top!;
+      expect(dialog).toMatchObject({
+        text: 'Your account has been successfully deleted',
+        button: 'text_accountDeletion_button_success',
+      });
+      dialog.tap();
       await vi.advanceTimersByTimeAsync(2000);
       expect(navigator.stack.map((entry) => entry.name)).toEqual(['/']);
       expect(await db.queryUsers()).toEqual([]);

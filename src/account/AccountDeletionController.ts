@@ -1,36 +1,30 @@
-import { AppState } from '../app/AppState';
-import { Navigator } from '../app/Navigator';
-import type { ControllerScope } from '../app/registry';
-import { BackendClient } from '../backend/BackendClient';
+import type { AppState } from '../app/AppState';
+import type { Dialogs } from '../app/Dialogs';
+import type { Navigator } from '../app/Navigator';
+import type { BackendClient } from '../backend/BackendClient';
 import { tr } from '../catalogue/tr';
-import { LocalDatabase } from '../store/LocalDatabase';
+import type { LocalDatabase } from '../store/LocalDatabase';
 import { showErrorToast } from '../ui/errorToast';
-import { withLoadingDialog } from '../ui/LoadingDialog';
-import { oneButtonDialog } from './accountDialogs';
 import { bearerHeader } from '../backend/bearer';
 import { isAccountDeleted } from './deletionAnswer';
 import { signOut } from './signOut';
 
 /** Deletes the signed-in user's account at the back-end, then signs out. */
 export class AccountDeletionController {
-  private readonly appState: AppState;
-  private readonly backend: BackendClient;
-  private readonly db: LocalDatabase;
-  private readonly navigator: Navigator;
-
-  constructor(scope: ControllerScope) {
-    this.appState = scope.find(AppState);
-    this.backend = scope.find(BackendClient);
-    this.db = scope.find(LocalDatabase);
-    this.navigator = scope.find(Navigator);
-  }
+  constructor(
+    private readonly appState: AppState,
+    private readonly backend: BackendClient,
+    private readonly db: LocalDatabase,
+    private readonly navigator: Navigator,
+    private readonly dialogs: Dialogs,
+  ) {}
 
   cancel(): void {
     this.navigator.goBack();
   }
 
   async deleteAccount(): Promise<void> {
-    const response = await withLoadingDialog(this.navigator, () =>
+    const response = await this.dialogs.withLoading(() =>
       this.backend.sendRequest(
         'post',
         this.backend.endpoints.deleteUser,
@@ -43,7 +37,7 @@ export class AccountDeletionController {
       showErrorToast(tr('something_went_wrong'));
       return;
     }
-    void oneButtonDialog(this.navigator, tr('text_accountDeletion_success'), {
+    void this.dialogs.oneButton(tr('text_accountDeletion_success'), {
       button: 'text_accountDeletion_button_success',
       scheme: 'green',
       onTap: () => {

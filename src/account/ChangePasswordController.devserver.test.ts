@@ -3,7 +3,8 @@ import { toastState } from '../ui/errorToast';
 import { ChangePasswordController } from './ChangePasswordController';
 import { LoginController } from './LoginController';
 import { passwordDigest } from './passwordDigest';
-import { buildAccountGraph, topDialog, withSignIn } from './testing/accountGraph';
+import { accountRoutes } from './routes';
+import { buildAccountGraph, withSignIn } from './testing/accountGraph';
 import { devServerForThisFile } from './testing/devServer';
 
 const server = devServerForThisFile();
@@ -11,7 +12,7 @@ const server = devServerForThisFile();
 const routes = withSignIn({
   '/setting': { page: () => null },
   '/changePassword': {
-    bind: (scope) => scope.bind(ChangePasswordController, (s) => new ChangePasswordController(s)),
+    bind: accountRoutes['/changePassword']!.bind,
     page: () => null,
   },
 });
@@ -59,9 +60,9 @@ describe('password change against the development back-end', () => {
     const [row] = await graph.db.queryUsers();
     expect(row.social_password).toBe(1);
     expect(graph.appState.currentUser.social_password).toBe(1);
-    const dialog = topDialog(graph.navigator)!;
-    expect(dialog.text).toBe('Your password has been updated! CLOSE');
-    dialog.buttons[0].onTap();
+    const dialog = graph.dialogs.top!;
+    expect(dialog).toMatchObject({ text: 'Your password has been updated!', button: 'close' });
+    dialog.tap();
     expect(graph.navigator.stack.map((entry) => entry.name)).toEqual(['/setting']);
 
     const second = openChange(graph);

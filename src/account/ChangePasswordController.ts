@@ -1,16 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { AppState } from '../app/AppState';
-import { Navigator } from '../app/Navigator';
-import type { ControllerScope } from '../app/registry';
-import { BackendClient } from '../backend/BackendClient';
+import type { AppState } from '../app/AppState';
+import type { Dialogs } from '../app/Dialogs';
+import type { Navigator } from '../app/Navigator';
+import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
 import { getErrorFromResponse } from '../backend/errorText';
 import { tr } from '../catalogue/tr';
-import { LocalDatabase } from '../store/LocalDatabase';
+import type { LocalDatabase } from '../store/LocalDatabase';
 import { showErrorToast } from '../ui/errorToast';
 import { TextFieldModel } from '../ui/fields/TextFieldModel';
-import { withLoadingDialog } from '../ui/LoadingDialog';
-import { closeDialogAndScreen, oneButtonDialog } from './accountDialogs';
+import { closeDialogAndScreen } from './closeDialogAndScreen';
 import { bearerHeader } from '../backend/bearer';
 import { checkPasswordChange, type PasswordChangeField } from './passwordChangeCheck';
 import { passwordDigest } from './passwordDigest';
@@ -29,16 +28,13 @@ const passwordField = (labelKey: string) =>
 export class ChangePasswordController {
   readonly fields: Readonly<Record<PasswordChangeField, TextFieldModel>>;
 
-  private readonly appState: AppState;
-  private readonly backend: BackendClient;
-  private readonly db: LocalDatabase;
-  private readonly navigator: Navigator;
-
-  constructor(scope: ControllerScope) {
-    this.appState = scope.find(AppState);
-    this.backend = scope.find(BackendClient);
-    this.db = scope.find(LocalDatabase);
-    this.navigator = scope.find(Navigator);
+  constructor(
+    private readonly appState: AppState,
+    private readonly backend: BackendClient,
+    private readonly db: LocalDatabase,
+    private readonly navigator: Navigator,
+    private readonly dialogs: Dialogs,
+  ) {
     this.fields = {
       current: passwordField('text_changePassword_current_password'),
       next: passwordField('text_changePassword_new_password'),
@@ -58,7 +54,7 @@ export class ChangePasswordController {
       return;
     }
     const { current, next, confirmation } = this.fields;
-    const refusal = await withLoadingDialog(this.navigator, async () => {
+    const refusal = await this.dialogs.withLoading(async () => {
       const response = await this.backend.sendRequest(
         'post',
         this.backend.endpoints.updatePassword,
@@ -79,7 +75,7 @@ export class ChangePasswordController {
       showErrorToast(refusal);
       return;
     }
-    void oneButtonDialog(this.navigator, tr('your_password_has_been_updated'), {
+    void this.dialogs.oneButton(tr('your_password_has_been_updated'), {
       button: 'close',
       scheme: 'redrose',
       onTap: () => closeDialogAndScreen(this.navigator),

@@ -3,7 +3,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/seed.ts';
 import { toastState } from '../ui/errorToast';
 import { LoginController } from './LoginController';
 import { passwordDigest } from './passwordDigest';
-import { buildAccountGraph, topDialog, withSignIn } from './testing/accountGraph';
+import { buildAccountGraph, withSignIn } from './testing/accountGraph';
 import { planFault, devServerForThisFile } from './testing/devServer';
 
 const server = devServerForThisFile();
@@ -73,22 +73,25 @@ describe('e-mail sign-in against the development back-end', () => {
   });
 
   it('shows the wrong-credential dialog for a wrong password and keeps what was typed', async () => {
-    const { controller, navigator, db } = await signInScreen();
+    const { controller, navigator, dialogs, db } = await signInScreen();
     type(controller, DEMO_EMAIL, 'not the password');
 
     await controller.signIn();
 
-    const dialog = topDialog(navigator)!;
-    expect(dialog.text).toBe('Incorrect Username or Password Entered TRY AGAIN');
+    const dialog = dialogs.top!;
+    expect(dialog).toMatchObject({
+      text: 'Incorrect Username or Password Entered',
+      button: 'try_again',
+    });
     expect(navigator.stack.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
     expect(controller.form.password).toBe('not the password');
     expect(await db.queryUsers()).toEqual([]);
-    dialog.buttons[0].onTap();
+    dialog.tap();
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/']);
   });
 
   it('tells an unverified user that the verification e-mail was sent again', async () => {
-    const { controller, navigator, backend } = await signInScreen();
+    const { controller, navigator, dialogs, backend } = await signInScreen();
     const registered = await backend.sendMultipartForm(
       {
         email: 'new@example.com',
@@ -107,7 +110,10 @@ describe('e-mail sign-in against the development back-end', () => {
 
     await controller.signIn();
 
-    expect(topDialog(navigator)?.text).toBe("We've re-sent email to you for verification CLOSE");
+    expect(dialogs.top).toMatchObject({
+      kind: 'message',
+      text: "We've re-sent email to you for verification",
+    });
     expect(navigator.stack.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
   });
 
@@ -171,9 +177,9 @@ describe('opening the sign-in screen', () => {
     expect(controller.form).toMatchObject({ email: 'Remembered@Example.com', rememberMe: false });
 
     await controller.offerFirstRunDialog();
-    const dialog = topDialog(graph.navigator)!;
-    expect(dialog.text).toContain('New to Skyvane');
-    dialog.buttons[0].onTap();
+    const dialog = graph.dialogs.top!;
+    expect(dialog).toMatchObject({ title: 'New to Skyvane', button: 'close' });
+    dialog.tap();
     expect(graph.store.values.get('isShowNewToSkyvaneDialog')).toBe('false');
     expect(graph.navigator.stack).toHaveLength(1);
 

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { AppState } from '../app/AppState';
-import { Navigator } from '../app/Navigator';
-import type { ControllerScope } from '../app/registry';
-import { BackendClient } from '../backend/BackendClient';
+import type { AppState } from '../app/AppState';
+import type { Dialogs } from '../app/Dialogs';
+import type { Navigator } from '../app/Navigator';
+import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse, type BackendResponse } from '../backend/BackendResponse';
 import { getErrorFromResponse } from '../backend/errorText';
 import { switchLanguage } from '../catalogue/language';
@@ -11,12 +11,12 @@ import { fetchDeviceToken } from '../notifications/pushRegistration';
 import type { PushPlatform } from '../platform/push';
 import {
   FACEBOOK_PROFILE_FIELDS,
-  SocialSignIn,
   type FacebookOutcome,
   type GoogleAccount,
+  type SocialSignIn,
 } from '../platform/socialSignIn';
-import { LocalDatabase } from '../store/LocalDatabase';
-import { Preferences } from '../store/Preferences';
+import type { LocalDatabase } from '../store/LocalDatabase';
+import type { Preferences } from '../store/Preferences';
 import {
   IS_REMEMBER_LOGIN_EMAIL,
   IS_SHOW_NEW_TO_SKYVANE_DIALOG,
@@ -27,10 +27,7 @@ import {
 } from '../store/preferenceKeys';
 import { showErrorToast } from '../ui/errorToast';
 import { TextFieldModel } from '../ui/fields/TextFieldModel';
-import { withLoadingDialog } from '../ui/LoadingDialog';
-import { MessageDialog } from '../ui/MessageDialog';
 import { knobPosition } from '../ui/togglePositions';
-import { oneButtonDialog } from './accountDialogs';
 import { EMAIL_MAX_LENGTH, emailFieldError, requiredFieldError } from './fieldRules';
 import { passwordDigest } from './passwordDigest';
 import { signedInUser, storeSignedInUser } from './signedIn';
@@ -57,24 +54,18 @@ export class LoginController {
   /** the language switch's knob offset, in su */
   togglePosition: number;
 
-  private readonly appState: AppState;
-  private readonly prefs: Preferences;
-  private readonly backend: BackendClient;
-  private readonly db: LocalDatabase;
-  private readonly navigator: Navigator;
-  private readonly scope: ControllerScope;
-
   constructor(
-    scope: ControllerScope,
+    private readonly appState: AppState,
+    private readonly prefs: Preferences,
+    private readonly backend: BackendClient,
+    private readonly db: LocalDatabase,
+    private readonly navigator: Navigator,
+    private readonly dialogs: Dialogs,
     private readonly push: PushPlatform,
+    /** found on first use: the providers' adapters load only when a passenger picks one */
+    private readonly socialSignIn: () => SocialSignIn,
     private readonly wait: (ms: number) => Promise<void> = sleep,
   ) {
-    this.appState = scope.find(AppState);
-    this.prefs = scope.find(Preferences);
-    this.backend = scope.find(BackendClient);
-    this.db = scope.find(LocalDatabase);
-    this.navigator = scope.find(Navigator);
-    this.scope = scope;
     this.togglePosition = knobPosition('signIn', this.appState.languageCode);
     this.emailField = new TextFieldModel({
       label: tr('text_login_email'),
@@ -94,10 +85,10 @@ export class LoginController {
       leadingIcon: 'img_login_passw',
       trailingIcon: 'img_login_hide_passw',
     });
-    makeAutoObservable<LoginController, 'push' | 'wait' | 'scope' | 'social'>(this, {
+    makeAutoObservable<LoginController, 'push' | 'wait' | 'socialSignIn' | 'social'>(this, {
       push: false,
       wait: false,
-      scope: false,
+      socialSignIn: false,
       social: false,
     });
   }
@@ -131,7 +122,7 @@ export class LoginController {
     } catch {
       return;
     }
-    void oneButtonDialog(this.navigator, tr('text_login_newToSkyvaneDetail'), {
+    void this.dialogs.oneButton(tr('text_login_newToSkyvaneDetail'), {
       title: tr('text_login_newToSkyvane'),
       button: 'close',
       scheme: 'redrose',
@@ -250,7 +241,7 @@ export class LoginController {
 
   /** Every way in runs behind the loading dialog and tells its end once the dialog is gone. */
   private async signInBehindDialog(attempt: () => Promise<SignInEnd>): Promise<void> {
-    const end = await withLoadingDialog(this.navigator, attempt);
+    const end = await this.dialogs.withLoading(attempt);
     switch (end.kind) {
       case 'signedIn':
         this.form.password = '';
@@ -262,7 +253,7 @@ export class LoginController {
         showErrorToast(end.message);
         return;
       case 'message':
-        void MessageDialog(this.navigator, end.message);
+        void this.dialogs.message(end.message);
         return;
       case 'refused':
         this.showFailure(end.errorText);
@@ -284,7 +275,7 @@ export class LoginController {
   }
 
   private get social(): SocialSignIn {
-    return this.scope.find(SocialSignIn);
+    return this.socialSignIn();
   }
 
   private checkFields(): boolean {
@@ -298,14 +289,14 @@ export class LoginController {
   private showFailure(errorText: string): void {
     switch (signInFailure(errorText)) {
       case 'wrongCredential':
-        void oneButtonDialog(this.navigator, tr('text_login_wrongCredential'), {
+        void this.dialogs.oneButton(tr('text_login_wrongCredential'), {
           button: 'try_again',
           scheme: 'green',
           onTap: () => this.navigator.goBack(),
         });
         return;
       case 'verifyEmail':
-        void MessageDialog(this.navigator, tr('verify_email_resend'));
+        void this.dialogs.message(tr('verify_email_resend'));
         return;
       case 'other':
         showErrorToast(tr('something_went_wrong'));

@@ -4,7 +4,8 @@ import type { RouteTable } from '../app/Navigator';
 import { toastState } from '../ui/errorToast';
 import { passwordDigest } from './passwordDigest';
 import { SignUpController } from './SignUpController';
-import { buildAccountGraph, topDialog } from './testing/accountGraph';
+import { accountRoutes } from './routes';
+import { buildAccountGraph } from './testing/accountGraph';
 import { devServerForThisFile } from './testing/devServer';
 
 const server = devServerForThisFile();
@@ -12,7 +13,7 @@ const server = devServerForThisFile();
 const routes: RouteTable = {
   '/': { page: () => null },
   '/signUp': {
-    bind: (scope) => scope.bind(SignUpController, (s) => new SignUpController(s)),
+    bind: accountRoutes['/signUp']!.bind,
     page: () => null,
   },
 };
@@ -38,12 +39,16 @@ function fill(signUp: SignUpController, email: string) {
 
 describe('registration against the development back-end', () => {
   it('sends the fields in order and returns to sign-in after the confirmation', async () => {
-    const { signUp, navigator, sent } = await signUpScreen();
+    const { signUp, navigator, dialogs, sent } = await signUpScreen();
     fill(signUp, 'New.Passenger@Example.COM');
     signUp.setTermsAccepted(true);
-    const legal = topDialog(navigator)!;
-    expect(legal.text).toMatch(/^Terms & Conditions .+ Privacy Policy .+ AGREE$/);
-    legal.buttons[0].onTap();
+    const legal = dialogs.top!;
+    expect(legal.sections?.map((section) => section.title)).toEqual([
+      'Terms & Conditions',
+      'Privacy Policy',
+    ]);
+    expect(legal.sections?.every((section) => section.body.length > 0)).toBe(true);
+    legal.tap();
 
     await signUp.register();
 
@@ -57,21 +62,25 @@ describe('registration against the development back-end', () => {
       ['notification_token', 'device-1'],
       ['password', passwordDigest('Secret#1')],
     ]);
-    const done = topDialog(navigator)!;
-    expect(done.text).toMatch(/^Registration Successful Your details have been saved.+ CLOSE$/);
-    done.buttons[0].onTap();
+    const done = dialogs.top!;
+    expect(done).toMatchObject({ title: 'Registration Successful', button: 'close' });
+    expect(done.text).toMatch(/^Your details have been saved/);
+    done.tap();
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/']);
   });
 
   it('shows the refusal of a taken e-mail and keeps the form', async () => {
-    const { signUp, navigator } = await signUpScreen();
+    const { signUp, navigator, dialogs } = await signUpScreen();
     fill(signUp, DEMO_EMAIL.toUpperCase());
     signUp.setTermsAccepted(true);
     navigator.goBack();
 
     await signUp.register();
 
-    expect(topDialog(navigator)?.text).toBe('This email has already been registered CLOSE');
+    expect(dialogs.top).toMatchObject({
+      kind: 'message',
+      text: 'This email has already been registered',
+    });
     expect(signUp.fields.email.text).toBe(`  ${DEMO_EMAIL.toUpperCase()} `);
   });
 

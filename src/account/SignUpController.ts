@@ -1,22 +1,19 @@
 import { makeAutoObservable } from 'mobx';
-import { AppState } from '../app/AppState';
-import { Navigator } from '../app/Navigator';
-import type { ControllerScope } from '../app/registry';
-import { BackendClient } from '../backend/BackendClient';
+import type { AppState } from '../app/AppState';
+import type { Dialogs, TextSection } from '../app/Dialogs';
+import type { Navigator } from '../app/Navigator';
+import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
 import { getErrorFromResponse } from '../backend/errorText';
 import { tr } from '../catalogue/tr';
-import { Preferences } from '../store/Preferences';
+import type { Preferences } from '../store/Preferences';
 import { readLang } from '../store/preferenceKeys';
 import { showErrorToast } from '../ui/errorToast';
 import { TextFieldModel, type TextFieldOptions } from '../ui/fields/TextFieldModel';
-import { withLoadingDialog } from '../ui/LoadingDialog';
-import { MessageDialog } from '../ui/MessageDialog';
-import { closeDialogAndScreen, oneButtonDialog } from './accountDialogs';
+import { closeDialogAndScreen } from './closeDialogAndScreen';
 import { EMAIL_MAX_LENGTH } from './fieldRules';
 import { passwordDigest } from './passwordDigest';
 import { checkRegistration, type RegistrationField } from './registrationCheck';
-import { TextDialog, type TextSection } from './TextDialog';
 
 const passwordOptions: TextFieldOptions = {
   maxLength: 30,
@@ -43,16 +40,13 @@ export class SignUpController {
   termsAccepted = false;
   showTermsWarning = false;
 
-  private readonly appState: AppState;
-  private readonly prefs: Preferences;
-  private readonly backend: BackendClient;
-  private readonly navigator: Navigator;
-
-  constructor(scope: ControllerScope) {
-    this.appState = scope.find(AppState);
-    this.prefs = scope.find(Preferences);
-    this.backend = scope.find(BackendClient);
-    this.navigator = scope.find(Navigator);
+  constructor(
+    private readonly appState: AppState,
+    private readonly prefs: Preferences,
+    private readonly backend: BackendClient,
+    private readonly navigator: Navigator,
+    private readonly dialogs: Dialogs,
+  ) {
     this.fields = {
       email: field('email', {
         maxLength: EMAIL_MAX_LENGTH,
@@ -71,15 +65,15 @@ export class SignUpController {
   /** Ticking the box shows both legal texts; unticking shows nothing. */
   setTermsAccepted(accepted: boolean): void {
     this.termsAccepted = accepted;
-    if (accepted) void TextDialog(this.navigator, [terms(), privacy()]);
+    if (accepted) void this.dialogs.texts([terms(), privacy()]);
   }
 
   showTerms(): void {
-    void TextDialog(this.navigator, [terms()]);
+    void this.dialogs.texts([terms()]);
   }
 
   showPrivacy(): void {
-    void TextDialog(this.navigator, [privacy()]);
+    void this.dialogs.texts([privacy()]);
   }
 
   clearAll(): void {
@@ -99,7 +93,7 @@ export class SignUpController {
       showErrorToast(tr('required_fill'));
       return;
     }
-    const response = await withLoadingDialog(this.navigator, async () =>
+    const response = await this.dialogs.withLoading(async () =>
       this.backend.sendMultipartForm(
         await this.requestFields(),
         { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -107,7 +101,7 @@ export class SignUpController {
       ),
     );
     if (isSuccessResponse(response)) {
-      void oneButtonDialog(this.navigator, tr('text_signUp_yourdetailshavebeensaved'), {
+      void this.dialogs.oneButton(tr('text_signUp_yourdetailshavebeensaved'), {
         title: tr('text_signUp_registrationSuccessful'),
         button: 'close',
         scheme: 'redrose',
@@ -115,7 +109,7 @@ export class SignUpController {
       });
       return;
     }
-    void MessageDialog(this.navigator, getErrorFromResponse(response));
+    void this.dialogs.message(getErrorFromResponse(response));
   }
 
   private checkFields(): boolean {

@@ -5,7 +5,7 @@ import { SocialSignIn, type FacebookOutcome, type GoogleAccount } from '../platf
 import { DEV_FACEBOOK_TOKEN_PREFIX, DEV_GOOGLE_TOKEN_PREFIX } from './socialSignInBrowser';
 import { toastState } from '../ui/errorToast';
 import { LoginController } from './LoginController';
-import { buildAccountGraph, topDialog, withSignIn, type SentRequest } from './testing/accountGraph';
+import { buildAccountGraph, withSignIn, type SentRequest } from './testing/accountGraph';
 import { devServerForThisFile, planFault } from './testing/devServer';
 
 const server = devServerForThisFile();
@@ -173,7 +173,7 @@ describe('Facebook sign-in', () => {
     const graph = await signInScreen();
     graph.providers.facebook = async () => ({ kind: 'failed', message: 'App not set up' });
     await graph.controller.signInWithFacebook();
-    expect(topDialog(graph.navigator)?.text).toBe('App not set up CLOSE');
+    expect(graph.dialogs.top).toMatchObject({ kind: 'message', text: 'App not set up' });
     expect(stackOf(graph)).toEqual(['/welcomeScreen', '/', 'dialog']);
   });
 

@@ -3,13 +3,15 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { passwordDigest } from '../account/passwordDigest';
 import { signedInUser, storeSignedInUser } from '../account/signedIn';
-import { buildAccountGraph, topDialog } from '../account/testing/accountGraph';
+import { buildAccountGraph } from '../account/testing/accountGraph';
+import { topDialog } from '../testing/topDialog';
 import { devServerForThisFile, planFault } from '../account/testing/devServer';
 import { getUserInfo } from '../store/UserRecord';
 import type { HeldFile, ImageSource, PickedDocument } from '../platform/pickers';
 import { toastState } from '../ui/errorToast';
 import { AttachmentsController } from './AttachmentsController';
 import { AttachmentUploadController } from './AttachmentUploadController';
+import { attachmentUploadController } from './routes';
 import { MAX_ATTACHMENT_BYTES } from './attachmentRules';
 import { buildCaseSubmission } from './caseSubmission';
 import { ComplaintAnswers } from './ComplaintAnswers';
@@ -56,21 +58,19 @@ async function attachmentScreen(caseType = 'Complaint', category = 'Facilities')
     '/complaintForm': { page: () => null },
     '/complaintUploadAttactment': {
       bind: (scope) =>
-        scope.bind(
-          AttachmentUploadController,
-          (s) =>
-            new AttachmentUploadController(s, {
-              imagePicker: {
-                pickImage: async (_source: ImageSource, width: number) => {
-                  passenger.widths.push(width);
-                  return passenger.pictures.shift();
-                },
+        scope.bind(AttachmentUploadController, (s) =>
+          attachmentUploadController(s, {
+            imagePicker: {
+              pickImage: async (_source: ImageSource, width: number) => {
+                passenger.widths.push(width);
+                return passenger.pictures.shift();
               },
-              filePicker: { pickDocument: async () => passenger.documents.shift() },
-              findDocuments: (type, against, chosen, lang) =>
-                findRequiredDocuments(type, against, chosen, lang, fromDisk),
-              chooseSource: async () => passenger.sources.shift(),
-            }),
+            },
+            filePicker: { pickDocument: async () => passenger.documents.shift() },
+            findDocuments: (type, against, chosen, lang) =>
+              findRequiredDocuments(type, against, chosen, lang, fromDisk),
+            chooseSource: async () => passenger.sources.shift(),
+          }),
         ),
       page: () => null,
     },
@@ -284,7 +284,10 @@ describe('submitting the case', () => {
     const s = await attachmentScreen();
     await planFault(server.baseUrl, { method: 'POST', path: '/api/cases/', status: 500, body: {} });
     expect(await fillFirstSlotAndSubmit(s)).toBe(false);
-    expect(topDialog(s.navigator)?.text).toBe('OOPS! Something went wrong Please try again. CLOSE');
+    expect(s.dialogs.top).toMatchObject({
+      kind: 'message',
+      text: 'OOPS! Something went wrong Please try again.',
+    });
     expect(s.screen.slots[0].filePath).toBe('toilet.jpg');
     expect(await demoCases()).toEqual([]);
 

@@ -2,10 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { bearerHeader } from '../backend/bearer';
 import { updateProfile } from '../account/updateProfile';
 import { getUserInfo } from '../store/UserRecord';
-import { AppState } from '../app/AppState';
-import { Navigator } from '../app/Navigator';
-import type { ControllerScope } from '../app/registry';
-import { BackendClient } from '../backend/BackendClient';
+import type { AppState } from '../app/AppState';
+import type { Dialogs } from '../app/Dialogs';
+import type { Navigator } from '../app/Navigator';
+import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
 import { filePart, type FilePart } from '../backend/FilePart';
 import { tr } from '../catalogue/tr';
@@ -13,12 +13,10 @@ import type { AttachmentFiles } from '../platform/attachmentFiles';
 import type { FilePicker, HeldFile, ImagePicker, ImageSource } from '../platform/pickers';
 import { platformAttachmentFiles } from '../platform/platformAttachmentFiles';
 import { platformFilePicker, platformImagePicker } from '../platform/platformPickers';
-import { LocalDatabase } from '../store/LocalDatabase';
+import type { LocalDatabase } from '../store/LocalDatabase';
 import { showErrorToast } from '../ui/errorToast';
-import { withLoadingDialog } from '../ui/LoadingDialog';
-import { MessageDialog } from '../ui/MessageDialog';
 import { AttachmentSlot } from './AttachmentSlot';
-import { AttachmentsController } from './AttachmentsController';
+import type { AttachmentsController } from './AttachmentsController';
 import {
   acceptsDocument,
   ATTACHMENT_PICTURE_WIDTH,
@@ -29,7 +27,7 @@ import {
   slotCaption,
   uploadFileName,
 } from './attachmentRules';
-import { CaseSubmittedDialog } from './CaseSubmittedDialog';
+import type { ComplaintDialogs } from './ComplaintDialogs';
 import { findRequiredDocuments, type RequiredDocument } from './requiredDocuments';
 import { chooseAttachmentSource, type AttachmentSource } from './SourceSheet';
 
@@ -38,7 +36,7 @@ export interface AttachmentUploadOptions {
   filePicker?: FilePicker;
   files?: Pick<AttachmentFiles, 'read'>;
   findDocuments?: typeof findRequiredDocuments;
-  chooseSource?: (navigator: Navigator) => Promise<AttachmentSource | undefined>;
+  chooseSource?: (dialogs: Dialogs) => Promise<AttachmentSource | undefined>;
 }
 
 /** The attachment screen: one slot per required document, filled, checked and sent with the case. */
@@ -46,23 +44,22 @@ export class AttachmentUploadController {
   /** share of the case upload sent; unknown until the upload reports it */
   uploadShare: number | undefined = undefined;
 
-  private readonly attachments: AttachmentsController;
-  private readonly appState: AppState;
-  private readonly navigator: Navigator;
-  private readonly backend: BackendClient;
-  private readonly db: LocalDatabase;
   private readonly imagePicker: ImagePicker;
   private readonly filePicker: FilePicker;
   private readonly files: Pick<AttachmentFiles, 'read'>;
   private readonly findDocuments: typeof findRequiredDocuments;
-  private readonly chooseSource: (navigator: Navigator) => Promise<AttachmentSource | undefined>;
+  private readonly chooseSource: (dialogs: Dialogs) => Promise<AttachmentSource | undefined>;
 
-  constructor(scope: ControllerScope, options: AttachmentUploadOptions = {}) {
-    this.attachments = scope.find(AttachmentsController);
-    this.appState = scope.find(AppState);
-    this.navigator = scope.find(Navigator);
-    this.backend = scope.find(BackendClient);
-    this.db = scope.find(LocalDatabase);
+  constructor(
+    private readonly attachments: AttachmentsController,
+    private readonly appState: AppState,
+    private readonly navigator: Navigator,
+    private readonly backend: BackendClient,
+    private readonly db: LocalDatabase,
+    private readonly dialogs: Dialogs,
+    private readonly complaintDialogs: ComplaintDialogs,
+    options: AttachmentUploadOptions = {},
+  ) {
     this.imagePicker = options.imagePicker ?? platformImagePicker();
     this.filePicker = options.filePicker ?? platformFilePicker();
     this.files = options.files ?? platformAttachmentFiles();
@@ -75,6 +72,8 @@ export class AttachmentUploadController {
       | 'navigator'
       | 'backend'
       | 'db'
+      | 'dialogs'
+      | 'complaintDialogs'
       | 'imagePicker'
       | 'filePicker'
       | 'files'
@@ -86,6 +85,8 @@ export class AttachmentUploadController {
       navigator: false,
       backend: false,
       db: false,
+      dialogs: false,
+      complaintDialogs: false,
       imagePicker: false,
       filePicker: false,
       files: false,
@@ -124,7 +125,7 @@ export class AttachmentUploadController {
   /** The source sheet for an empty slot, then the chosen picker. */
   async pickForSlot(slot: AttachmentSlot): Promise<void> {
     if (slot.hasFile) return;
-    const source = await this.chooseSource(this.navigator);
+    const source = await this.chooseSource(this.dialogs);
     if (source === 'document') await this.pickDocument(slot);
     else if (source !== undefined) await this.pickPicture(slot, source);
   }
@@ -170,8 +171,7 @@ export class AttachmentUploadController {
       return false;
     }
     this.uploadShare = undefined;
-    const outcome = await withLoadingDialog(
-      this.navigator,
+    const outcome = await this.dialogs.withLoading(
       async () => {
         if (this.attachments.profileUpdate && !(await this.updateProfileFromForm())) {
           return 'profileRefused';
@@ -185,7 +185,7 @@ export class AttachmentUploadController {
         showErrorToast(tr('something_went_wrong'));
         return false;
       case 'caseRefused':
-        void MessageDialog(this.navigator, tr('something_went_wrong'));
+        void this.dialogs.message(tr('something_went_wrong'));
         return false;
       case 'sent':
         this.attachments.clearSlots();
@@ -261,7 +261,7 @@ export class AttachmentUploadController {
   // The case is spent: closing the thank-you dialog by back must not leave a screen that sends it again.
   private async afterThanks(): Promise<void> {
     const screen = this.navigator.current;
-    await CaseSubmittedDialog(this.navigator);
+    await this.complaintDialogs.caseSubmitted();
     if (this.navigator.current === screen) this.navigator.resetToRoute('/complaintSelection');
   }
 }

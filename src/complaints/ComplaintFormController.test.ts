@@ -8,6 +8,7 @@ import { toastState } from '../ui/errorToast';
 import { AttachmentSlot } from './AttachmentSlot';
 import { AttachmentsController } from './AttachmentsController';
 import { ComplaintFormController } from './ComplaintFormController';
+import { complaintFormController } from './routes';
 
 const USER: UserRecord = {
   ...emptyUserRecord(),
@@ -40,9 +41,8 @@ function openForm(caseType: string, lang: 'en' | 'bm' = 'en', user: UserRecord =
         '/complaintSelection': { page: () => null },
         '/complaintForm': {
           bind: (scope) =>
-            scope.bind(
-              ComplaintFormController,
-              (s) => new ComplaintFormController(s, s.find(Navigator).current?.query.caseType),
+            scope.bind(ComplaintFormController, (s) =>
+              complaintFormController(s, s.find(Navigator).current?.query.caseType),
             ),
           page: () => null,
         },

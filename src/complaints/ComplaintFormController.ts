@@ -1,18 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 import { EMAIL_MAX_LENGTH } from '../account/fieldRules';
-import { AppState } from '../app/AppState';
-import { Navigator } from '../app/Navigator';
-import type { ControllerScope } from '../app/registry';
+import type { AppState } from '../app/AppState';
+import type { Navigator } from '../app/Navigator';
 import { tr } from '../catalogue/tr';
 import { shownDate } from '../dates/dayTexts';
 import { ContactDetails } from '../profile/ContactDetails';
 import { showErrorToast } from '../ui/errorToast';
 import { SelectFieldModel } from '../ui/fields/SelectFieldModel';
 import { TextFieldModel, type TextFieldOptions } from '../ui/fields/TextFieldModel';
-import { AttachmentsController } from './AttachmentsController';
+import type { AttachmentsController } from './AttachmentsController';
 import { buildCaseSubmission } from './caseSubmission';
 import { caseTypeOf, isRefund } from './caseType';
 import { ComplaintAnswers, type TextAnswer } from './ComplaintAnswers';
+import type { ComplaintDialogs } from './ComplaintDialogs';
 import { ComplaintReferenceData, formLanguage, type FormLanguage } from './ComplaintReferenceData';
 import { formErrors, type FormField } from './formRules';
 import {
@@ -70,22 +70,19 @@ export class ComplaintFormController {
   readonly choices;
   readonly texts;
 
-  private readonly appState: AppState;
-  private readonly navigator: Navigator;
-  private readonly attachments: AttachmentsController;
   private readonly language: FormLanguage;
   private readonly today: () => PickedDate;
   /** the box of each answer that is typed or chosen directly */
   private readonly boxes = new Map<TextAnswer, TextFieldModel | SelectFieldModel>();
 
   constructor(
-    scope: ControllerScope,
+    private readonly appState: AppState,
+    private readonly navigator: Navigator,
+    private readonly attachments: AttachmentsController,
+    private readonly dialogs: ComplaintDialogs,
     caseType: string | undefined,
     options: ComplaintFormOptions = {},
   ) {
-    this.appState = scope.find(AppState);
-    this.navigator = scope.find(Navigator);
-    this.attachments = scope.find(AttachmentsController);
     this.today = options.today ?? (() => calendarDay(new Date()));
     this.answers = new ComplaintAnswers(caseTypeOf(caseType));
     this.language = formLanguage(this.appState.languageCode);
@@ -209,20 +206,21 @@ export class ComplaintFormController {
         'summary',
       ),
     };
-    makeAutoObservable<ComplaintFormController, 'appState' | 'navigator' | 'attachments' | 'boxes'>(
-      this,
-      {
-        answers: false,
-        referenceData: false,
-        contact: false,
-        choices: false,
-        texts: false,
-        appState: false,
-        navigator: false,
-        attachments: false,
-        boxes: false,
-      },
-    );
+    makeAutoObservable<
+      ComplaintFormController,
+      'appState' | 'navigator' | 'attachments' | 'dialogs' | 'boxes'
+    >(this, {
+      answers: false,
+      referenceData: false,
+      contact: false,
+      choices: false,
+      texts: false,
+      appState: false,
+      navigator: false,
+      attachments: false,
+      dialogs: false,
+      boxes: false,
+    });
   }
 
   get isRefund(): boolean {
@@ -377,9 +375,7 @@ export class ComplaintFormController {
   }
 
   private async pick(answer: 'bookingDate' | 'flightDate', range: DateRange): Promise<void> {
-    // the calendar is the heaviest part of the toolkit: it comes with the form, not the main app
-    const { pickDate } = await import('./DatePickerDialog');
-    const day = await pickDate(this.navigator, this.texts[answer].label, range);
+    const day = await this.dialogs.pickDate(this.texts[answer].label, range);
     if (day !== undefined) this.setDate(answer, day);
   }
 

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { topDialog } from '../account/testing/accountGraph';
+import { topDialog } from '../testing/topDialog';
 import { Navigator } from '../app/Navigator';
 import { ControllerRegistry } from '../app/registry';
 import { EN_US, setCurrentLocale } from '../catalogue/locale';

@@ -1,12 +1,20 @@
 import { AppState } from '../app/AppState';
+import { Dialogs } from '../app/Dialogs';
 import { lazyScreen } from '../app/lazyScreen';
 import { Navigator, type RouteTable } from '../app/Navigator';
+import type { ControllerScope } from '../app/registry';
 import { BackendClient } from '../backend/BackendClient';
+import { LocalDatabase } from '../store/LocalDatabase';
 import { CloseAppGuard } from '../ui/CloseAppGuard';
-import { AttachmentUploadController } from './AttachmentUploadController';
+import { AttachmentsController } from './AttachmentsController';
+import {
+  AttachmentUploadController,
+  type AttachmentUploadOptions,
+} from './AttachmentUploadController';
 import { ComplaintDetailController } from './ComplaintDetailController';
-import { ComplaintFormController } from './ComplaintFormController';
+import { ComplaintFormController, type ComplaintFormOptions } from './ComplaintFormController';
 import { ComplaintHistoryController } from './ComplaintHistoryController';
+import { uiComplaintDialogs } from './uiComplaintDialogs';
 
 const ComplaintSelection = lazyScreen(
   async () => (await import('./ComplaintSelectionScreen')).ComplaintSelectionScreen,
@@ -24,6 +32,41 @@ const ComplaintDetail = lazyScreen(
   async () => (await import('./ComplaintDetailScreen')).ComplaintDetailScreen,
 );
 
+/** The form's controller; tests bind it with their own day. */
+export function complaintFormController(
+  s: ControllerScope,
+  caseType: string | undefined,
+  options?: ComplaintFormOptions,
+): ComplaintFormController {
+  const navigator = s.find(Navigator);
+  return new ComplaintFormController(
+    s.find(AppState),
+    navigator,
+    s.find(AttachmentsController),
+    uiComplaintDialogs(navigator),
+    caseType,
+    options,
+  );
+}
+
+/** The attachment screen's controller; tests bind it with their own pickers and files. */
+export function attachmentUploadController(
+  s: ControllerScope,
+  options?: AttachmentUploadOptions,
+): AttachmentUploadController {
+  const navigator = s.find(Navigator);
+  return new AttachmentUploadController(
+    s.find(AttachmentsController),
+    s.find(AppState),
+    navigator,
+    s.find(BackendClient),
+    s.find(LocalDatabase),
+    s.find(Dialogs),
+    uiComplaintDialogs(navigator),
+    options,
+  );
+}
+
 export const complaintRoutes: RouteTable = {
   '/complaintSelection': CloseAppGuard({
     needsSignIn: true,
@@ -35,9 +78,8 @@ export const complaintRoutes: RouteTable = {
     needsSignIn: true,
     // the controller reads the case type from this entry's query
     page: (entry) => {
-      entry.scope.bind(
-        ComplaintFormController,
-        (s) => new ComplaintFormController(s, entry.query.caseType),
+      entry.scope.bind(ComplaintFormController, (s) =>
+        complaintFormController(s, entry.query.caseType),
       );
       return <ComplaintForm.Screen />;
     },
@@ -46,8 +88,7 @@ export const complaintRoutes: RouteTable = {
   },
   '/complaintUploadAttactment': {
     needsSignIn: true,
-    bind: (scope) =>
-      scope.bind(AttachmentUploadController, (s) => new AttachmentUploadController(s)),
+    bind: (scope) => scope.bind(AttachmentUploadController, (s) => attachmentUploadController(s)),
     page: () => <AttachmentUpload.Screen />,
     load: AttachmentUpload.load,
   },

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppState } from '../app/AppState';
 import { useNavigator, useRouteEntry } from '../app/contexts';
+import { Dialogs } from '../app/Dialogs';
 import { switchLanguage } from '../catalogue/language';
 import { tr } from '../catalogue/tr';
 import { Preferences } from '../store/Preferences';
@@ -35,6 +36,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
   const appState = registry.find(AppState);
   const prefs = registry.find(Preferences);
   const attachments = registry.find(AttachmentsController);
+  const dialogs = registry.find(Dialogs);
   const [fields] = useState(() => ({
     email: new TextFieldModel({
       label: tr('email'),
@@ -114,7 +116,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
           >
             Show picture sheet
           </button>
-          <button type="button" onClick={() => void chooseAttachmentSource(navigator)}>
+          <button type="button" onClick={() => void chooseAttachmentSource(dialogs)}>
             Show attachment source sheet
           </button>
           <button type="button" onClick={() => showErrorToast('First toast')}>

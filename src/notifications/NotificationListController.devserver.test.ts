@@ -25,7 +25,12 @@ async function demoInbox() {
   const { success } = (await answer.json()) as { success: { token: string; data: unknown } };
   graph.appState.currentUser = { ...fromBackend(success.data), token: success.token };
   graph.navigator.resetToRoute('/notification');
-  const inbox = new NotificationListController(graph.appState, graph.backend, graph.navigator);
+  const inbox = new NotificationListController(
+    graph.appState,
+    graph.backend,
+    graph.navigator,
+    graph.dialogs,
+  );
   return { ...graph, inbox };
 }
 
@@ -103,10 +108,10 @@ describe('paging', () => {
   });
 
   it('brings the first page with the spinner a moment after the screen is up', async () => {
-    const { appState, backend, navigator } = await demoInbox();
+    const { appState, backend, navigator, dialogs } = await demoInbox();
     const waits: number[] = [];
     let due!: () => void;
-    const inbox = new NotificationListController(appState, backend, navigator, (ms) => {
+    const inbox = new NotificationListController(appState, backend, navigator, dialogs, (ms) => {
       waits.push(ms);
       return new Promise<void>((resolve) => (due = resolve));
     });

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { bearerHeader } from '../backend/bearer';
 import type { AppState } from '../app/AppState';
+import type { Dialogs } from '../app/Dialogs';
 import type { Navigator } from '../app/Navigator';
 import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
 import { fetchPage } from '../backend/pagedAnswer';
 import { tr } from '../catalogue/tr';
 import { showErrorToast } from '../ui/errorToast';
-import { withLoadingDialog } from '../ui/LoadingDialog';
 import { PagedList, type ScrollMetrics } from '../ui/PagedList';
 import type { RefreshIndicator } from '../ui/RefreshIndicator';
 import { NOTIFICATION_PAGE_RULES, READ_ICON, type NotificationItem } from './NotificationItem';
@@ -20,13 +20,14 @@ export class NotificationListController {
     private readonly appState: AppState,
     private readonly backend: BackendClient,
     private readonly navigator: Navigator,
+    private readonly dialogs: Dialogs,
     wait?: (ms: number) => Promise<void>,
   ) {
     this.list = new PagedList((offset) => this.fetchNotifications(offset), wait);
-    makeAutoObservable<NotificationListController, 'appState' | 'backend' | 'navigator' | 'list'>(
-      this,
-      { appState: false, backend: false, navigator: false, list: false },
-    );
+    makeAutoObservable<
+      NotificationListController,
+      'appState' | 'backend' | 'navigator' | 'dialogs' | 'list'
+    >(this, { appState: false, backend: false, navigator: false, dialogs: false, list: false });
   }
 
   get items(): NotificationItem[] {
@@ -107,7 +108,7 @@ export class NotificationListController {
     if (!item) return;
     if (!item.read) {
       const user = this.appState.currentUser;
-      const response = await withLoadingDialog(this.navigator, () =>
+      const response = await this.dialogs.withLoading(() =>
         this.backend.sendMultipartForm(
           { user_id: user.cms_id, notification_id: item.id },
           bearerHeader(user),

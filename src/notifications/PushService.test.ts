@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { topDialog } from '../account/testing/accountGraph';
+import { topDialog } from '../testing/topDialog';
 import { emptyUserRecord } from '../store/UserRecord';
 import { AppState } from '../app/AppState';
 import { Navigator } from '../app/Navigator';

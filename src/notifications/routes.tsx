@@ -1,4 +1,5 @@
 import { AppState } from '../app/AppState';
+import { Dialogs } from '../app/Dialogs';
 import { lazyScreen } from '../app/lazyScreen';
 import { Navigator, type RouteTable } from '../app/Navigator';
 import { BackendClient } from '../backend/BackendClient';
@@ -23,6 +24,7 @@ export const notificationRoutes: RouteTable = {
             s.find(AppState),
             s.find(BackendClient),
             s.find(Navigator),
+            s.find(Dialogs),
           ),
       ),
     page: () => <NotificationList.Screen />,

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { passwordDigest } from '../account/passwordDigest';
 import { signedInUser, storeSignedInUser } from '../account/signedIn';
-import { buildAccountGraph, topDialog } from '../account/testing/accountGraph';
+import { buildAccountGraph } from '../account/testing/accountGraph';
 import { devServerForThisFile, planFault } from '../account/testing/devServer';
 import { getUserInfo, type UserRecord } from '../store/UserRecord';
 import type { RouteTable } from '../app/Navigator';
 import type { HeldFile, ImagePicker, ImageSource } from '../platform/pickers';
 import { toastState } from '../ui/errorToast';
 import { EditProfileController } from './EditProfileController';
+import { editProfileController } from './routes';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../testing/devBackend';
 
 const server = devServerForThisFile();
@@ -44,7 +45,7 @@ async function openEditor(changes: Partial<UserRecord> = {}) {
     '/profile': { page: () => null },
     '/editProfile': {
       bind: (scope) =>
-        scope.bind(EditProfileController, (s) => new EditProfileController(s, picker, 'base')),
+        scope.bind(EditProfileController, (s) => editProfileController(s, picker, 'base')),
       page: () => null,
     },
   };
@@ -60,6 +61,8 @@ async function openEditor(changes: Partial<UserRecord> = {}) {
   const editor = graph.navigator.current!.scope.find(EditProfileController);
   return { ...graph, editor, picker, before: graph.appState.currentUser, closed };
 }
+
+const PROFILE_UPDATED = { kind: 'oneButton', text: 'Profile Updated', button: 'close' };
 
 type Editor = Awaited<ReturnType<typeof openEditor>>;
 
@@ -165,7 +168,7 @@ describe('saving the profile', () => {
     editor.choices.country.choose('Singapore');
     picker.answer = heldPicture('IMG_0042.png');
     const choosing = editor.choosePicture();
-    expect(topDialog(graph.navigator)?.text).toBe('Gallery Camera');
+    expect(graph.dialogs.top?.rows?.map((row) => row.label)).toEqual(['Gallery', 'Camera']);
     graph.navigator.goBack('camera');
     await choosing;
     expect(picker.asked).toEqual([['camera', 500]]);
@@ -192,9 +195,9 @@ describe('saving the profile', () => {
     expect(current.image_url).toMatch(/^\/storage\/profile\/.+\.png$/);
     expect(await getUserInfo(graph.db)).toEqual(current);
 
-    const dialog = topDialog(graph.navigator)!;
-    expect(dialog.text).toBe('Profile Updated CLOSE');
-    dialog.buttons[0].onTap();
+    const dialog = graph.dialogs.top!;
+    expect(dialog).toMatchObject(PROFILE_UPDATED);
+    dialog.tap();
     expect(graph.navigator.currentName).toBe('/profile');
     expect(graph.navigator.top?.kind).toBe('page');
     await graph.closed;
@@ -205,7 +208,7 @@ describe('saving the profile', () => {
     await save(graph);
     const [sent] = sentUpdates(graph);
     expect((sent.body as FormData).getAll('files[]')).toEqual([]);
-    expect(topDialog(graph.navigator)?.text).toBe('Profile Updated CLOSE');
+    expect(graph.dialogs.top).toMatchObject(PROFILE_UPDATED);
   });
 
   it.each([
@@ -218,7 +221,7 @@ describe('saving the profile', () => {
 
     await save(graph);
 
-    expect(topDialog(graph.navigator)?.text).toBe('Profile Updated CLOSE');
+    expect(graph.dialogs.top).toMatchObject(PROFILE_UPDATED);
     const current = graph.appState.currentUser;
     expect([current.city, current.image_url]).toEqual(['Ipoh', '/storage/profile/old.png']);
     expect(await getUserInfo(graph.db)).toEqual(current);
@@ -242,9 +245,10 @@ describe('saving the profile', () => {
 
     await save(graph);
 
-    expect(topDialog(graph.navigator)?.text).toBe(
-      'OOPS! Something went wrong Please try again. CLOSE',
-    );
+    expect(graph.dialogs.top).toMatchObject({
+      kind: 'message',
+      text: 'OOPS! Something went wrong Please try again.',
+    });
     graph.navigator.goBack();
     expect(graph.navigator.currentName).toBe('/editProfile');
     expect([editor.texts.city.text, editor.choices.salutation.selected]).toEqual(['Ipoh', 'Dr.']);
@@ -278,7 +282,8 @@ describe('the loading ring of a save', () => {
     await save(graph);
 
     expect(shares).toEqual(seen);
-    expect(topDialog(graph.navigator)?.text).toBe('Profile Updated CLOSE');
+    expect(graph.dialogs.progress?.()).toBe(seen[1]);
+    expect(graph.dialogs.top).toMatchObject(PROFILE_UPDATED);
   });
 });
 

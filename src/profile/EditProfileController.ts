@@ -1,22 +1,19 @@
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 import { makeAutoObservable } from 'mobx';
-import { closeDialogAndScreen, oneButtonDialog } from '../account/accountDialogs';
+import { closeDialogAndScreen } from '../account/closeDialogAndScreen';
 import { updateProfile, type ChosenPicture } from '../account/updateProfile';
 import { getUserInfo, type UserRecord } from '../store/UserRecord';
-import { AppState } from '../app/AppState';
-import { Navigator } from '../app/Navigator';
-import type { ControllerScope } from '../app/registry';
-import { BackendClient } from '../backend/BackendClient';
+import type { AppState } from '../app/AppState';
+import type { Dialogs } from '../app/Dialogs';
+import type { Navigator } from '../app/Navigator';
+import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
 import { tr } from '../catalogue/tr';
 import type { ImagePicker, ImageSource } from '../platform/pickers';
-import { LocalDatabase } from '../store/LocalDatabase';
-import { BottomSheet } from '../ui/BottomSheet';
+import type { LocalDatabase } from '../store/LocalDatabase';
 import { showErrorToast } from '../ui/errorToast';
 import { SelectFieldModel } from '../ui/fields/SelectFieldModel';
 import { TextFieldModel, type TextFieldOptions } from '../ui/fields/TextFieldModel';
-import { withLoadingDialog } from '../ui/LoadingDialog';
-import { MessageDialog } from '../ui/MessageDialog';
 import { ContactDetails } from './ContactDetails';
 import { missingProfileFields } from './profileCheck';
 import { choiceItems, chosenValue, initialChoice } from './profileChoices';
@@ -48,20 +45,15 @@ export class EditProfileController {
   readonly texts: Readonly<Record<TextMember, TextFieldModel>>;
   readonly choices: Readonly<Record<ChoiceMember, SelectFieldModel>>;
 
-  private readonly appState: AppState;
-  private readonly backend: BackendClient;
-  private readonly db: LocalDatabase;
-  private readonly navigator: Navigator;
-
   constructor(
-    scope: ControllerScope,
+    private readonly appState: AppState,
+    private readonly backend: BackendClient,
+    private readonly db: LocalDatabase,
+    private readonly navigator: Navigator,
+    private readonly dialogs: Dialogs,
     private readonly picker: ImagePicker,
     private readonly baseUrl: string,
   ) {
-    this.appState = scope.find(AppState);
-    this.backend = scope.find(BackendClient);
-    this.db = scope.find(LocalDatabase);
-    this.navigator = scope.find(Navigator);
     const user = this.appState.currentUser;
     this.details = ContactDetails.fromUser(trimmedCopy(user));
     this.serverPicturePath = user.image_url.trim();
@@ -104,7 +96,7 @@ export class EditProfileController {
 
   /** Asks for gallery or camera, then for one picture; a cancel at either step changes nothing. */
   async choosePicture(): Promise<void> {
-    const source = await BottomSheet<ImageSource>(this.navigator, tr('attach_image'), [
+    const source = await this.dialogs.sheet<ImageSource>(tr('attach_image'), [
       { icon: imageOutline, label: tr('gallery'), value: 'gallery' },
       { icon: cameraOutline, label: tr('camera'), value: 'camera' },
     ]);
@@ -138,8 +130,7 @@ export class EditProfileController {
     }
     this.setUploadShare(undefined);
     const record = this.details.appliedTo(this.appState.currentUser);
-    const saved = await withLoadingDialog(
-      this.navigator,
+    const saved = await this.dialogs.withLoading(
       async () => {
         const response = await updateProfile(
           this.backend,
@@ -155,10 +146,10 @@ export class EditProfileController {
       () => this.uploadShare,
     );
     if (!saved) {
-      void MessageDialog(this.navigator, tr('something_went_wrong'));
+      void this.dialogs.message(tr('something_went_wrong'));
       return;
     }
-    void oneButtonDialog(this.navigator, tr('text_editProfile_profileUpdated'), {
+    void this.dialogs.oneButton(tr('text_editProfile_profileUpdated'), {
       button: 'close',
       scheme: 'redrose',
       onTap: () => closeDialogAndScreen(this.navigator),

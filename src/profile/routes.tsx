@@ -1,8 +1,13 @@
 import { AppState } from '../app/AppState';
 import { config } from '../app/config';
 import { lazyScreen } from '../app/lazyScreen';
+import { Dialogs } from '../app/Dialogs';
 import { Navigator, type RouteTable } from '../app/Navigator';
+import type { ControllerScope } from '../app/registry';
+import { BackendClient } from '../backend/BackendClient';
+import type { ImagePicker } from '../platform/pickers';
 import { platformImagePicker } from '../platform/platformPickers';
+import { LocalDatabase } from '../store/LocalDatabase';
 import { CloseAppGuard } from '../ui/CloseAppGuard';
 import { EditProfileController } from './EditProfileController';
 import { ProfileController } from './ProfileController';
@@ -10,6 +15,23 @@ import { ProfileController } from './ProfileController';
 const ProfileMenu = lazyScreen(async () => (await import('./ProfileMenuScreen')).ProfileMenuScreen);
 const Profile = lazyScreen(async () => (await import('./ProfilePage')).ProfilePage);
 const EditProfile = lazyScreen(async () => (await import('./EditProfileScreen')).EditProfileScreen);
+
+/** The profile form's controller; tests bind it with their own picker. */
+export function editProfileController(
+  s: ControllerScope,
+  picker: ImagePicker,
+  baseUrl: string,
+): EditProfileController {
+  return new EditProfileController(
+    s.find(AppState),
+    s.find(BackendClient),
+    s.find(LocalDatabase),
+    s.find(Navigator),
+    s.find(Dialogs),
+    picker,
+    baseUrl,
+  );
+}
 
 export const profileRoutes: RouteTable = {
   '/profileMenu': CloseAppGuard({
@@ -32,9 +54,8 @@ export const profileRoutes: RouteTable = {
   '/editProfile': {
     needsSignIn: true,
     bind: (scope) =>
-      scope.bind(
-        EditProfileController,
-        (s) => new EditProfileController(s, platformImagePicker(), config.baseUrl),
+      scope.bind(EditProfileController, (s) =>
+        editProfileController(s, platformImagePicker(), config.baseUrl),
       ),
     page: () => <EditProfile.Screen />,
     load: EditProfile.load,

@@ -9,9 +9,11 @@ import { onSystemBack } from '../platform/backButton';
 import { exitApp } from '../platform/exit';
 import { watchKeyboard } from '../platform/keyboard';
 import { ErrorToastView } from '../ui/ErrorToastView';
+import { UiDialogs } from '../ui/uiDialogs';
 import { recordScreenSize } from '../ui/size';
 import { AnalyticsService, ScreenViewObserver } from '../app/AnalyticsService';
 import { AppState } from '../app/AppState';
+import { Dialogs } from '../app/Dialogs';
 import { Navigator } from '../app/Navigator';
 import { exposeNavigator } from './navigatorProbe';
 import { NavigatorView } from '../app/NavigatorView';
@@ -35,6 +37,7 @@ function buildNavigator(services: Services, routes: RouteTable): Navigator {
     }),
   );
   navigator.signedIn = () => appState.hasCurrentUser;
+  registry.register(Dialogs, new UiDialogs(navigator));
   const banner = new PushBannerController(navigator);
   navigator.banner = banner;
   registry.register(PushBannerController, banner);

@@ -5,6 +5,7 @@ import { Navigator } from '../app/Navigator';
 import { NavigatorView } from '../app/NavigatorView';
 import { ControllerRegistry } from '../app/registry';
 import { chooseAttachmentSource } from '../complaints/SourceSheet';
+import { UiDialogs } from './uiDialogs';
 import { render, unmount } from '../testing/renderInBrowser';
 import { BottomSheet } from './BottomSheet';
 
@@ -43,7 +44,9 @@ describe('the two bottom sheets side by side', () => {
   });
 
   it('the attachment sheet puts its three choices in one row, teal icons above the labels', async () => {
-    const { sheet, answer } = await shown((navigator) => chooseAttachmentSource(navigator));
+    const { sheet, answer } = await shown((navigator) =>
+      chooseAttachmentSource(new UiDialogs(navigator)),
+    );
     expect(new Set(tops(sheet)).size).toBe(1);
     expect(icons(sheet)).toEqual(Array(3).fill('rgb(0, 166, 173)'));
     expect(getComputedStyle(sheet.querySelector('.sv-sheet__icon')!).fontSize).toBe('36px');

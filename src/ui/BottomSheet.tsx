@@ -1,17 +1,8 @@
+import type { SheetLayout, SheetRow } from '../app/Dialogs';
 import type { Navigator } from '../app/Navigator';
 import { TapBounce } from './TapBounce';
 import { IonIcon } from './toolkit/IonIcon';
 import './BottomSheet.css';
-
-export interface SheetRow<T> {
-  /** an ionicons icon */
-  icon: string;
-  label: string;
-  value: T;
-}
-
-/** One row per choice, icon beside its label; or every choice side by side, icon above. */
-export type SheetLayout = 'rows' | 'choices';
 
 /**
  * A white sheet of choices rising from the bottom; resolves with the tapped choice's value, or

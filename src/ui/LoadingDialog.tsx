@@ -1,17 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import type { LoadingHandle, ProgressSource } from '../app/Dialogs';
 import type { Navigator } from '../app/Navigator';
 import { tr } from '../catalogue/tr';
 import { DialogFrame } from './MessageDialog';
 import { ProgressRing } from './ProgressRing';
-
-/** The share of the work done, read while the dialog is up; undefined while it is not known. */
-export type ProgressSource = () => number | undefined;
-
-/** The opener's hold on its loading dialog. */
-export interface LoadingHandle {
-  /** closes this dialog only, whatever has opened above it since (a banner, a page) */
-  close(): void;
-}
 
 const LoadingRing = observer(function LoadingRing({ progress }: { progress?: ProgressSource }) {
   return <ProgressRing fraction={progress?.()} />;

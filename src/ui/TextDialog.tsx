@@ -1,13 +1,9 @@
+import type { TextSection } from '../app/Dialogs';
 import type { Navigator } from '../app/Navigator';
 import { tr } from '../catalogue/tr';
-import { GradientButton } from '../ui/GradientButton';
-import { DialogFrame } from '../ui/MessageDialog';
-import './accountScreens.css';
-
-export interface TextSection {
-  title: string;
-  body: string;
-}
+import { GradientButton } from './GradientButton';
+import { DialogFrame } from './MessageDialog';
+import './TextDialog.css';
 
 /** Long legal texts: one title over the body, or each text under its own title in one box. */
 export function TextDialog(

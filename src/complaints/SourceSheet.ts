@@ -1,7 +1,6 @@
 import { cameraOutline, documentTextOutline, imagesOutline } from 'ionicons/icons';
-import type { Navigator } from '../app/Navigator';
+import type { Dialogs } from '../app/Dialogs';
 import { tr } from '../catalogue/tr';
-import { BottomSheet } from '../ui/BottomSheet';
 
 export type AttachmentSource = 'gallery' | 'camera' | 'document';
 
@@ -12,9 +11,7 @@ const CHOICES: readonly [AttachmentSource, string][] = [
 ];
 
 /** The bottom sheet that asks where a slot's file comes from; undefined when it is dismissed. */
-export function chooseAttachmentSource(
-  navigator: Navigator,
-): Promise<AttachmentSource | undefined> {
+export function chooseAttachmentSource(dialogs: Dialogs): Promise<AttachmentSource | undefined> {
   const rows = CHOICES.map(([value, icon]) => ({ icon, label: tr(value), value }));
-  return BottomSheet(navigator, tr('upload'), rows, 'choices');
+  return dialogs.sheet(tr('upload'), rows, 'choices');
 }
