@@ -21,7 +21,6 @@ const ROOT = ['./src/root'];
 // the helpers of the tests, and the gallery page (a development page that may show anything)
 const TEST_ONLY = [
   './src/testing',
-  './src/account/testing',
   './src/backend/testing',
   './src/complaints/testing',
   './src/gallery',

@@ -4,8 +4,8 @@ import { toastState } from '../ui/errorToast';
 import { AccountDeletionController } from './AccountDeletionController';
 import { LoginController } from './LoginController';
 import { accountRoutes } from './routes';
-import { buildAccountGraph, withSignIn } from './testing/accountGraph';
-import { planFault, devServerForThisFile } from './testing/devServer';
+import { buildAccountGraph, withSignIn } from '../testing/accountGraph';
+import { planFault, devServerForThisFile } from '../testing/devServer';
 
 const server = devServerForThisFile();
 

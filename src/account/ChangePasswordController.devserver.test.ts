@@ -4,8 +4,8 @@ import { ChangePasswordController } from './ChangePasswordController';
 import { LoginController } from './LoginController';
 import { passwordDigest } from './passwordDigest';
 import { accountRoutes } from './routes';
-import { buildAccountGraph, withSignIn } from './testing/accountGraph';
-import { devServerForThisFile } from './testing/devServer';
+import { buildAccountGraph, withSignIn } from '../testing/accountGraph';
+import { devServerForThisFile } from '../testing/devServer';
 
 const server = devServerForThisFile();
 

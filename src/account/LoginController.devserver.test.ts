@@ -3,8 +3,8 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/seed.ts';
 import { toastState } from '../ui/errorToast';
 import { LoginController } from './LoginController';
 import { passwordDigest } from './passwordDigest';
-import { buildAccountGraph, withSignIn } from './testing/accountGraph';
-import { planFault, devServerForThisFile } from './testing/devServer';
+import { buildAccountGraph, withSignIn } from '../testing/accountGraph';
+import { planFault, devServerForThisFile } from '../testing/devServer';
 
 const server = devServerForThisFile();
 

@@ -5,8 +5,8 @@ import { toastState } from '../ui/errorToast';
 import { passwordDigest } from './passwordDigest';
 import { SignUpController } from './SignUpController';
 import { accountRoutes } from './routes';
-import { buildAccountGraph } from './testing/accountGraph';
-import { devServerForThisFile } from './testing/devServer';
+import { buildAccountGraph } from '../testing/accountGraph';
+import { devServerForThisFile } from '../testing/devServer';
 
 const server = devServerForThisFile();
 

@@ -5,8 +5,8 @@ import { SocialSignIn, type FacebookOutcome, type GoogleAccount } from '../platf
 import { DEV_FACEBOOK_TOKEN_PREFIX, DEV_GOOGLE_TOKEN_PREFIX } from './socialSignInBrowser';
 import { toastState } from '../ui/errorToast';
 import { LoginController } from './LoginController';
-import { buildAccountGraph, withSignIn, type SentRequest } from './testing/accountGraph';
-import { devServerForThisFile, planFault } from './testing/devServer';
+import { buildAccountGraph, withSignIn, type SentRequest } from '../testing/accountGraph';
+import { devServerForThisFile, planFault } from '../testing/devServer';
 
 const server = devServerForThisFile();
 

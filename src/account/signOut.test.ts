@@ -3,7 +3,7 @@ import { AppState } from '../app/AppState';
 import { Navigator } from '../app/Navigator';
 import { ControllerRegistry } from '../app/registry';
 import { BackendClient } from '../backend/BackendClient';
-import { startRecordingServer } from '../backend/recordingServer';
+import { startRecordingServer } from '../testing/recordingServer';
 import { tempDatabase } from '../testing/tempDatabase';
 import { emptyUserRecord, getUserInfo, toRow } from '../store/UserRecord';
 import { signOut, SIGN_OUT_WAIT_MS } from './signOut';

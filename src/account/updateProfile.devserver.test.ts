@@ -5,8 +5,8 @@ import { xhrUpload } from '../backend/xhrUpload';
 import { getUserInfo } from '../store/UserRecord';
 import { passwordDigest } from './passwordDigest';
 import { signedInUser, storeSignedInUser } from './signedIn';
-import { buildAccountGraph } from './testing/accountGraph';
-import { devServerForThisFile, planFault } from './testing/devServer';
+import { buildAccountGraph } from '../testing/accountGraph';
+import { devServerForThisFile, planFault } from '../testing/devServer';
 import { profilePictureName, profileUpdateFields, updateProfile } from './updateProfile';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../testing/devBackend';
 

@@ -9,7 +9,7 @@ import {
   startRecordingServer,
   type RecordingServer,
   type Responder,
-} from '../backend/recordingServer';
+} from '../testing/recordingServer';
 import { NodeSqlOpener } from '../platform/sqlNode';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { checkIsLogged } from './session';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendClient, type RequestMethod } from './BackendClient';
 import { filePart } from './FilePart';
-import { answerJson, startRecordingServer, type RecordingServer } from './recordingServer';
+import { answerJson, startRecordingServer, type RecordingServer } from '../testing/recordingServer';
 import { NodeXhr } from './testing/NodeXhr';
 import { xhrUpload } from './xhrUpload';
 

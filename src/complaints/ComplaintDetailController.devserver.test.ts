@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { devServerForThisFile, planFault } from '../account/testing/devServer';
+import { devServerForThisFile, planFault } from '../testing/devServer';
 import { CaseRecord } from './CaseRecord';
 import { ComplaintDetailController, detailArguments } from './ComplaintDetailController';
 import { buildCasesGraph, signInAs } from './testing/casesGraph';

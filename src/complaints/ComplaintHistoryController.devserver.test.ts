@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { devServerForThisFile, planFault } from '../account/testing/devServer';
+import { devServerForThisFile, planFault } from '../testing/devServer';
 import { tr } from '../catalogue/tr';
 import { toastState } from '../ui/errorToast';
 import { NEAR_END_PX } from '../ui/PagedList';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/seed.ts';
 import { passwordDigest } from '../account/passwordDigest';
-import { buildAccountGraph, type SentRequest } from '../account/testing/accountGraph';
-import { planFault, devServerForThisFile } from '../account/testing/devServer';
+import { buildAccountGraph, type SentRequest } from '../testing/accountGraph';
+import { planFault, devServerForThisFile } from '../testing/devServer';
 import { fromBackend } from '../store/UserRecord';
 import type { RouteTable } from '../app/Navigator';
 import { tr } from '../catalogue/tr';

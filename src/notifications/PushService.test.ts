@@ -5,7 +5,7 @@ import { AppState } from '../app/AppState';
 import { Navigator } from '../app/Navigator';
 import { ControllerRegistry } from '../app/registry';
 import { BackendClient } from '../backend/BackendClient';
-import { answerJson, startRecordingServer, type RecordingServer } from '../backend/recordingServer';
+import { answerJson, startRecordingServer, type RecordingServer } from '../testing/recordingServer';
 import type { PushListener, PushMessage, PushPlatform } from '../platform/push';
 import { HomeController } from '../screens/shell/HomeController';
 import { PushBannerController } from './PushBannerController';

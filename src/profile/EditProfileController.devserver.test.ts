@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { passwordDigest } from '../account/passwordDigest';
 import { signedInUser, storeSignedInUser } from '../account/signedIn';
-import { buildAccountGraph } from '../account/testing/accountGraph';
-import { devServerForThisFile, planFault } from '../account/testing/devServer';
+import { buildAccountGraph } from '../testing/accountGraph';
+import { devServerForThisFile, planFault } from '../testing/devServer';
 import { getUserInfo, type UserRecord } from '../store/UserRecord';
 import type { RouteTable } from '../app/Navigator';
 import type { HeldFile, ImagePicker, ImageSource } from '../platform/pickers';

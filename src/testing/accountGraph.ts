@@ -1,19 +1,19 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { AppState } from '../../app/AppState';
-import { Dialogs } from '../../app/Dialogs';
-import { Navigator, type RouteTable } from '../../app/Navigator';
-import { ControllerRegistry } from '../../app/registry';
-import { BackendClient } from '../../backend/BackendClient';
-import { BrowserPush } from '../../platform/pushBrowser';
-import { NodeSqlOpener } from '../../platform/sqlNode';
-import { LocalDatabase } from '../../store/LocalDatabase';
-import { Preferences } from '../../store/Preferences';
-import { MemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
-import { RecordingDialogs } from '../../testing/recordingDialogs';
-import { LoginController } from '../LoginController';
-import { loginController } from '../routes';
+import { AppState } from '../app/AppState';
+import { Dialogs } from '../app/Dialogs';
+import { Navigator, type RouteTable } from '../app/Navigator';
+import { ControllerRegistry } from '../app/registry';
+import { BackendClient } from '../backend/BackendClient';
+import { BrowserPush } from '../platform/pushBrowser';
+import { NodeSqlOpener } from '../platform/sqlNode';
+import { LocalDatabase } from '../store/LocalDatabase';
+import { Preferences } from '../store/Preferences';
+import { MemoryKeyValueStore } from './memoryKeyValueStore';
+import { RecordingDialogs } from './recordingDialogs';
+import { LoginController } from '../account/LoginController';
+import { loginController } from '../account/routes';
 
 /** The sign-in and home routes every account story starts from, plus the screens it needs. */
 export function withSignIn(routes: RouteTable = {}): RouteTable {

@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
-import { buildDevServer } from '../../../devserver/app.ts';
-import { EN_US, setCurrentLocale } from '../../catalogue/locale';
-import { toastState } from '../../ui/errorToast';
+import { buildDevServer } from '../../devserver/app';
+import { EN_US, setCurrentLocale } from '../catalogue/locale';
+import { toastState } from '../ui/errorToast';
 
 /** A development back-end for the file's tests, reset before each; answers its base URL. */
 export function devServerForThisFile(): { readonly baseUrl: string } {
