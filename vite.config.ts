@@ -111,7 +111,7 @@ function nameMainAppFiles(): Plugin {
 
 // Nothing of the web manifest is needed before the first screen, and the icons it names would
 // share the network with the start: the page only names it, and the app links it once it is up
-// (src/platform/webManifest.ts).
+// (src/platform/web/webManifest.ts).
 const WEB_MANIFEST_META = 'skyvane-web-manifest';
 
 function deferWebManifest(): Plugin {

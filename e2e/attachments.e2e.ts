@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { uploadFileName } from '../src/complaints/attachmentRules';
+import { uploadFileName } from '../src/complaints/attachments/attachmentRules';
 import { DEMO, shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';

@@ -6,7 +6,7 @@ import {
   COMPLAINT_AGAINST,
   FLIGHT_SECTORS,
   YES_NO,
-} from '../src/complaints/referenceLists';
+} from '../src/complaints/reference/referenceLists';
 import { DEMO, shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
-import { hideKeyboard } from '../platform/keyboard';
+import { hideKeyboard } from '../platform/device/keyboard';
 import { AppImage } from '../ui/AppImage';
 import { TextField } from '../ui/fields/TextField';
 import { GradientButton } from '../ui/GradientButton';

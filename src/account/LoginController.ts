@@ -8,13 +8,13 @@ import { getErrorFromResponse } from '../backend/errorText';
 import { switchLanguage } from '../catalogue/language';
 import { tr } from '../catalogue/tr';
 import { fetchDeviceToken } from '../notifications/pushRegistration';
-import type { PushPlatform } from '../platform/push';
+import type { PushPlatform } from '../platform/push/push';
 import {
   FACEBOOK_PROFILE_FIELDS,
   type FacebookOutcome,
   type GoogleAccount,
   type SocialSignIn,
-} from '../platform/socialSignIn';
+} from '../platform/socialSignIn/socialSignIn';
 import type { LocalDatabase } from '../store/LocalDatabase';
 import type { Preferences } from '../store/Preferences';
 import {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
-import { closingKeyboard } from '../platform/keyboard';
+import { closingKeyboard } from '../platform/device/keyboard';
 import { AppImage } from '../ui/AppImage';
 import { TextField } from '../ui/fields/TextField';
 import { GradientButton } from '../ui/GradientButton';

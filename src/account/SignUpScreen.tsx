@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
-import { closingKeyboard, hideKeyboard } from '../platform/keyboard';
+import { closingKeyboard, hideKeyboard } from '../platform/device/keyboard';
 import { TextField } from '../ui/fields/TextField';
 import { GradientButton } from '../ui/GradientButton';
 import { ScreenFrame } from '../ui/ScreenFrame';

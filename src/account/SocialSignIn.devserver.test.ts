@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteTable } from '../app/Navigator';
 import { tr } from '../catalogue/tr';
-import { SocialSignIn, type FacebookOutcome, type GoogleAccount } from '../platform/socialSignIn';
+import {
+  SocialSignIn,
+  type FacebookOutcome,
+  type GoogleAccount,
+} from '../platform/socialSignIn/socialSignIn';
 import { DEV_FACEBOOK_TOKEN_PREFIX, DEV_GOOGLE_TOKEN_PREFIX } from './socialSignInBrowser';
 import { toastState } from '../ui/errorToast';
 import { LoginController } from './LoginController';

@@ -1,7 +1,11 @@
 import type { Navigator } from '../app/Navigator';
 import { tr } from '../catalogue/tr';
 import { DevProviderSheet, type DevAccount } from './DevProviderSheet';
-import { SocialSignIn, type FacebookOutcome, type GoogleAccount } from '../platform/socialSignIn';
+import {
+  SocialSignIn,
+  type FacebookOutcome,
+  type GoogleAccount,
+} from '../platform/socialSignIn/socialSignIn';
 import { PROVIDER_NAMES } from './providerNames';
 
 // The development back-end accepts these prefixes followed by the account id as access tokens.

@@ -1,4 +1,4 @@
-import type { AnalyticsParams, AnalyticsPlatform } from '../platform/analytics';
+import type { AnalyticsParams, AnalyticsPlatform } from '../platform/analytics/analytics';
 import type { NavigatorObserver, RouteEntry } from './Navigator';
 
 const SCREEN_VIEW = 'screen_view';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type RouteEntry, type RouteTable } from './Navigator';
 import { ControllerRegistry } from './registry';
 import { AnalyticsService, ScreenViewObserver } from './AnalyticsService';
-import type { AnalyticsParams } from '../platform/analytics';
+import type { AnalyticsParams } from '../platform/analytics/analytics';
 
 class FormController {
   disposed = false;

@@ -1,7 +1,7 @@
 import { BackendClient } from '../backend/BackendClient';
-import type { AnalyticsPlatform } from '../platform/analytics';
-import { PushPlatform } from '../platform/push';
-import { SocialSignIn } from '../platform/socialSignIn';
+import type { AnalyticsPlatform } from '../platform/analytics/analytics';
+import { PushPlatform } from '../platform/push/push';
+import { SocialSignIn } from '../platform/socialSignIn/socialSignIn';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { Preferences } from '../store/Preferences';
 import { ControllerRegistry } from './registry';

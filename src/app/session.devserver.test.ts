@@ -10,7 +10,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/seed.ts';
 import { AppState } from './AppState';
 import { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
-import { NodeSqlOpener } from '../platform/sqlNode';
+import { NodeSqlOpener } from '../platform/store/sqlNode';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { checkIsLogged } from './session';
 import { fromBackend, toRow } from '../store/UserRecord';

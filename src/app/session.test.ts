@@ -10,7 +10,7 @@ import {
   type RecordingServer,
   type Responder,
 } from '../testing/recordingServer';
-import { NodeSqlOpener } from '../platform/sqlNode';
+import { NodeSqlOpener } from '../platform/store/sqlNode';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { checkIsLogged } from './session';
 import { emptyUserRecord, fromBackend, getUserInfo, toRow } from '../store/UserRecord';

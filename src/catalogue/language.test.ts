@@ -1,7 +1,7 @@
 import { autorun, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../app/AppState';
-import type { KeyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/store/keyValueStore';
 import { Preferences } from '../store/Preferences';
 import {
   applyLanguage,

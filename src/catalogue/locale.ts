@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { setDocumentLanguage } from '../platform/documentLanguage';
+import { setDocumentLanguage } from '../platform/device/documentLanguage';
 
 export interface Locale {
   readonly languageCode: string;

@@ -1,4 +1,4 @@
-import type { DateRange, PickedDate } from './pickedDates';
+import type { DateRange, PickedDate } from './form/pickedDates';
 
 /** The complaint screens' own dialogs, drawn by the UI. */
 export interface ComplaintDialogs {

@@ -4,7 +4,7 @@ import { tr } from '../catalogue/tr';
 import { AppImage } from '../ui/AppImage';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { TapBounce } from '../ui/TapBounce';
-import type { CaseType } from './caseType';
+import type { CaseType } from './reference/caseType';
 import { complaintBackground } from './complaintBackground';
 import './ComplaintSelectionScreen.css';
 

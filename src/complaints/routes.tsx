@@ -6,30 +6,30 @@ import type { ControllerScope } from '../app/registry';
 import { BackendClient } from '../backend/BackendClient';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { CloseAppGuard } from '../ui/CloseAppGuard';
-import { AttachmentsController } from './AttachmentsController';
+import { AttachmentsController } from './attachments/AttachmentsController';
 import {
   AttachmentUploadController,
   type AttachmentUploadOptions,
-} from './AttachmentUploadController';
-import { ComplaintDetailController } from './ComplaintDetailController';
-import { ComplaintFormController, type ComplaintFormOptions } from './ComplaintFormController';
-import { ComplaintHistoryController } from './ComplaintHistoryController';
+} from './attachments/AttachmentUploadController';
+import { ComplaintDetailController } from './history/ComplaintDetailController';
+import { ComplaintFormController, type ComplaintFormOptions } from './form/ComplaintFormController';
+import { ComplaintHistoryController } from './history/ComplaintHistoryController';
 import { uiComplaintDialogs } from './uiComplaintDialogs';
 
 const ComplaintSelection = lazyScreen(
   async () => (await import('./ComplaintSelectionScreen')).ComplaintSelectionScreen,
 );
 const ComplaintForm = lazyScreen(
-  async () => (await import('./ComplaintFormScreen')).ComplaintFormScreen,
+  async () => (await import('./form/ComplaintFormScreen')).ComplaintFormScreen,
 );
 const AttachmentUpload = lazyScreen(
-  async () => (await import('./AttachmentUploadScreen')).AttachmentUploadScreen,
+  async () => (await import('./attachments/AttachmentUploadScreen')).AttachmentUploadScreen,
 );
 const ComplaintHistory = lazyScreen(
-  async () => (await import('./ComplaintHistoryScreen')).ComplaintHistoryScreen,
+  async () => (await import('./history/ComplaintHistoryScreen')).ComplaintHistoryScreen,
 );
 const ComplaintDetail = lazyScreen(
-  async () => (await import('./ComplaintDetailScreen')).ComplaintDetailScreen,
+  async () => (await import('./history/ComplaintDetailScreen')).ComplaintDetailScreen,
 );
 
 /** The form's controller; tests bind it with their own day. */
@@ -83,7 +83,7 @@ export const complaintRoutes: RouteTable = {
       );
       return <ComplaintForm.Screen />;
     },
-    load: () => Promise.all([ComplaintForm.load(), import('./DatePickerDialog')]),
+    load: () => Promise.all([ComplaintForm.load(), import('./form/DatePickerDialog')]),
     screenName: 'Make A Complaint',
   },
   '/complaintUploadAttactment': {

@@ -1,12 +1,12 @@
 import type { Navigator } from '../app/Navigator';
-import { CaseSubmittedDialog } from './CaseSubmittedDialog';
+import { CaseSubmittedDialog } from './attachments/CaseSubmittedDialog';
 import type { ComplaintDialogs } from './ComplaintDialogs';
 
 export function uiComplaintDialogs(navigator: Navigator): ComplaintDialogs {
   return {
     async pickDate(label, range) {
       // the calendar is the heaviest part of the toolkit: it comes with the form, not the main app
-      const { pickDate } = await import('./DatePickerDialog');
+      const { pickDate } = await import('./form/DatePickerDialog');
       return pickDate(navigator, label, range);
     },
     caseSubmitted: () => CaseSubmittedDialog(navigator),

@@ -1,5 +1,5 @@
-import type { SqlRow } from '../platform/sql';
-import { platformSqlOpener } from '../platform/sqlite';
+import type { SqlRow } from '../platform/store/sql';
+import { platformSqlOpener } from '../platform/store/sqlite';
 import { LocalDatabase, type UserRowValues } from '../store/LocalDatabase';
 
 export interface StoreProbe {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Navigator } from '../app/Navigator';
 import { tr } from '../catalogue/tr';
-import { readTextAsset } from '../platform/assets';
+import { readTextAsset } from '../platform/web/assets';
 import { TextFieldModel } from '../ui/fields/TextFieldModel';
 import {
   AIRLINE_CONTACT_ASSET,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LinkLauncher } from '../platform/linkLauncher';
+import type { LinkLauncher } from '../platform/links/linkLauncher';
 import { contactLink, openContactLink, openExternalUrl } from './links';
 
 class FakeLauncher implements LinkLauncher {

@@ -1,5 +1,5 @@
-import type { LinkLauncher } from '../platform/linkLauncher';
-import { platformLinkLauncher } from '../platform/platformLinkLauncher';
+import type { LinkLauncher } from '../platform/links/linkLauncher';
+import { platformLinkLauncher } from '../platform/links/platformLinkLauncher';
 
 /** The link a contact value stands for: "email" (any case) makes a mail link, any other kind a call. */
 export function contactLink(value: string, kind: string): string {

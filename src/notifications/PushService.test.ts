@@ -6,7 +6,7 @@ import { Navigator } from '../app/Navigator';
 import { ControllerRegistry } from '../app/registry';
 import { BackendClient } from '../backend/BackendClient';
 import { answerJson, startRecordingServer, type RecordingServer } from '../testing/recordingServer';
-import type { PushListener, PushMessage, PushPlatform } from '../platform/push';
+import type { PushListener, PushMessage, PushPlatform } from '../platform/push/push';
 import { HomeController } from '../screens/shell/HomeController';
 import { PushBannerController } from './PushBannerController';
 import { PushService } from './PushService';

@@ -1,7 +1,7 @@
 import type { AppState } from '../app/AppState';
 import type { Navigator } from '../app/Navigator';
 import type { BackendClient } from '../backend/BackendClient';
-import type { PushMessage, PushPlatform } from '../platform/push';
+import type { PushMessage, PushPlatform } from '../platform/push/push';
 import { MessageDialog } from '../ui/MessageDialog';
 import type { PushBannerController } from './PushBannerController';
 import { pushReaction, type MessageSource } from './pushReaction';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PushMessage } from '../platform/push';
+import type { PushMessage } from '../platform/push/push';
 import { pushReaction, type MessageSource, type PushReaction } from './pushReaction';
 
 const SOURCES: MessageSource[] = ['InitialMessage', 'OnMessageOpenedApp', 'OnMessage'];

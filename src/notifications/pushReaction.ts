@@ -1,4 +1,4 @@
-import type { PushMessage } from '../platform/push';
+import type { PushMessage } from '../platform/push/push';
 
 /** Where a message came from, as the push service reports it. */
 export type MessageSource = 'InitialMessage' | 'OnMessageOpenedApp' | 'OnMessage';

@@ -1,7 +1,7 @@
 import type { AppState } from '../app/AppState';
 import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
-import type { PermissionFlags, PushPlatform } from '../platform/push';
+import type { PermissionFlags, PushPlatform } from '../platform/push/push';
 
 export const PERMISSION_FLAGS: PermissionFlags = {
   alert: true,

@@ -5,7 +5,7 @@ import { buildAccountGraph } from '../testing/accountGraph';
 import { devServerForThisFile, planFault } from '../testing/devServer';
 import { getUserInfo, type UserRecord } from '../store/UserRecord';
 import type { RouteTable } from '../app/Navigator';
-import type { HeldFile, ImagePicker, ImageSource } from '../platform/pickers';
+import type { HeldFile, ImagePicker, ImageSource } from '../platform/pickers/pickers';
 import { toastState } from '../ui/errorToast';
 import { EditProfileController } from './EditProfileController';
 import { editProfileController } from './routes';

@@ -9,7 +9,7 @@ import type { Navigator } from '../app/Navigator';
 import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
 import { tr } from '../catalogue/tr';
-import type { ImagePicker, ImageSource } from '../platform/pickers';
+import type { ImagePicker, ImageSource } from '../platform/pickers/pickers';
 import type { LocalDatabase } from '../store/LocalDatabase';
 import { showErrorToast } from '../ui/errorToast';
 import { SelectFieldModel } from '../ui/fields/SelectFieldModel';

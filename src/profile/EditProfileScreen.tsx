@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../app/contexts';
 import { tr } from '../catalogue/tr';
-import { closingKeyboard } from '../platform/keyboard';
+import { closingKeyboard } from '../platform/device/keyboard';
 import { SelectField } from '../ui/fields/SelectField';
 import { TextField } from '../ui/fields/TextField';
 import { GradientButton } from '../ui/GradientButton';

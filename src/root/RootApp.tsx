@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { registerAttachments } from '../complaints/registerAttachments';
+import { registerAttachments } from '../complaints/attachments/registerAttachments';
 import { BackendClient } from '../backend/BackendClient';
 import { PushBanner } from '../notifications/PushBanner';
 import { PushBannerController } from '../notifications/PushBannerController';
 import { PushService } from '../notifications/PushService';
-import { PushPlatform } from '../platform/push';
-import { onSystemBack } from '../platform/backButton';
-import { exitApp } from '../platform/exit';
-import { watchKeyboard } from '../platform/keyboard';
+import { PushPlatform } from '../platform/push/push';
+import { onSystemBack } from '../platform/device/backButton';
+import { exitApp } from '../platform/device/exit';
+import { watchKeyboard } from '../platform/device/keyboard';
 import { ErrorToastView } from '../ui/ErrorToastView';
 import { UiDialogs } from '../ui/uiDialogs';
 import { recordScreenSize } from '../ui/size';

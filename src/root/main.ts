@@ -1,11 +1,11 @@
 import '../app/mobx';
 import { initialLocaleFor, readStoredLanguage } from '../catalogue/language';
 import { EN_US, setCurrentLocale } from '../catalogue/locale';
-import { platformAttachmentFiles } from '../platform/platformAttachmentFiles';
-import { initFirebase } from '../platform/firebase';
+import { platformAttachmentFiles } from '../platform/pickers/platformAttachmentFiles';
+import { initFirebase } from '../platform/analytics/firebase';
 import { config } from '../app/config';
-import { lockPortrait } from '../platform/orientation';
-import { warmSqlDriver } from '../platform/sqlite';
+import { lockPortrait } from '../platform/device/orientation';
+import { warmSqlDriver } from '../platform/store/sqlite';
 import { readIsShowWelcomePage } from '../store/preferenceKeys';
 import { fetchFirstScreenFiles, fetchMainAppFiles } from './mainAppFiles';
 import { runStartupSequence, type StartupGlobals } from '../app/StartupSequence';

@@ -4,14 +4,14 @@ import { Navigator } from '../app/Navigator';
 import { ControllerRegistry } from '../app/registry';
 import { registerServices, type Services } from '../app/services';
 import { BackendClient } from '../backend/BackendClient';
-import { BrowserAnalytics } from '../platform/analyticsBrowser';
-import { NativeAnalytics } from '../platform/analyticsNative';
-import { CapacitorKeyValueStore } from '../platform/keyValueStoreCapacitor';
-import { platformFetch } from '../platform/nativeHttp';
-import { BrowserPush } from '../platform/pushBrowser';
-import { NativePush } from '../platform/pushNative';
-import { LazySocialSignIn } from '../platform/socialSignInLazy';
-import { platformSqlOpener } from '../platform/sqlite';
+import { BrowserAnalytics } from '../platform/analytics/analyticsBrowser';
+import { NativeAnalytics } from '../platform/analytics/analyticsNative';
+import { CapacitorKeyValueStore } from '../platform/store/keyValueStoreCapacitor';
+import { platformFetch } from '../platform/http/nativeHttp';
+import { BrowserPush } from '../platform/push/pushBrowser';
+import { NativePush } from '../platform/push/pushNative';
+import { LazySocialSignIn } from '../platform/socialSignIn/socialSignInLazy';
+import { platformSqlOpener } from '../platform/store/sqlite';
 import { LocalDatabase } from '../store/LocalDatabase';
 import { Preferences } from '../store/Preferences';
 
@@ -29,7 +29,9 @@ export function createPlatformServices(): Services {
       : new BrowserPush(config.devConsole ? config.baseUrl : undefined),
     social: new LazySocialSignIn(async () =>
       native
-        ? new (await import('../platform/socialSignInNative')).NativeSocialSignIn(config)
+        ? new (await import('../platform/socialSignIn/socialSignInNative')).NativeSocialSignIn(
+            config,
+          )
         : new (await import('../account/socialSignInBrowser')).BrowserSocialSignIn(() =>
             registry.find(Navigator),
           ),

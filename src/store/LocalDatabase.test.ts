@@ -3,8 +3,8 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SqlDatabaseOpener } from '../platform/sql';
-import { NodeSqlOpener } from '../platform/sqlNode';
+import type { SqlDatabaseOpener } from '../platform/store/sql';
+import { NodeSqlOpener } from '../platform/store/sqlNode';
 import { LocalDatabase, type UserRowValues } from './LocalDatabase';
 
 const USER_COLUMNS = [

@@ -1,5 +1,5 @@
-import type { SqlDatabaseOpener, SqlExecutor, SqlRow, SqlValue } from '../platform/sql';
-import { SerialQueue } from '../platform/sqlSerial';
+import type { SqlDatabaseOpener, SqlExecutor, SqlRow, SqlValue } from '../platform/store/sql';
+import { SerialQueue } from '../platform/store/sqlSerial';
 import {
   CREATE_NOTIFICATION,
   CREATE_USER,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { KeyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/store/keyValueStore';
 import { Preferences } from './Preferences';
 import {
   IS_REMEMBER_LOGIN_EMAIL,

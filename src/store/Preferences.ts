@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/store/keyValueStore';
 
 async function readAll(store: KeyValueStore): Promise<Map<string, string>> {
   const keys = await store.keys();

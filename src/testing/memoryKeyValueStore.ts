@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/store/keyValueStore';
 
 /** A key-value store held in memory, for tests in Node where no platform store exists. */
 export class MemoryKeyValueStore implements KeyValueStore {

@@ -1,7 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { NodeSqlOpener } from '../platform/sqlNode';
+import { NodeSqlOpener } from '../platform/store/sqlNode';
 import { LocalDatabase } from '../store/LocalDatabase';
 
 /** A real SQLite database in a fresh temporary folder. */

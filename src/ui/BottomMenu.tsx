@@ -4,7 +4,7 @@ import { DiscardGuard } from '../app/DiscardGuard';
 import type { Navigator } from '../app/Navigator';
 import { routePath, type RouteName } from '../app/routeNames';
 import { tr } from '../catalogue/tr';
-import { keyboardState } from '../platform/keyboard';
+import { keyboardState } from '../platform/device/keyboard';
 import { AppImage } from './AppImage';
 import { DiscardAttachmentsDialog } from './choiceDialogs';
 import { TapBounce } from './TapBounce';

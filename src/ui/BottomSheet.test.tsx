@@ -4,7 +4,7 @@ import { cameraOutline, imageOutline } from 'ionicons/icons';
 import { Navigator } from '../app/Navigator';
 import { NavigatorView } from '../app/NavigatorView';
 import { ControllerRegistry } from '../app/registry';
-import { chooseAttachmentSource } from '../complaints/SourceSheet';
+import { chooseAttachmentSource } from '../complaints/attachments/SourceSheet';
 import { UiDialogs } from './uiDialogs';
 import { render, unmount } from '../testing/renderInBrowser';
 import { BottomSheet } from './BottomSheet';
@@ -29,7 +29,7 @@ const tops = (sheet: Element) =>
 // both sheets' styles load together in the app, so each must keep its own look beside the other
 describe('the two bottom sheets side by side', () => {
   it('the picture sheet puts its choices in rows, grey icons beside the labels', async () => {
-    await import('../complaints/SourceSheet');
+    await import('../complaints/attachments/SourceSheet');
     const { sheet, answer } = await shown((navigator) =>
       BottomSheet(navigator, 'Attach Image', [
         { icon: imageOutline, label: 'Gallery', value: 'gallery' },

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../app/Navigator';
 import { ControllerRegistry } from '../app/registry';
-import { AttachmentSlot } from '../complaints/AttachmentSlot';
-import { AttachmentsController } from '../complaints/AttachmentsController';
+import { AttachmentSlot } from '../complaints/attachments/AttachmentSlot';
+import { AttachmentsController } from '../complaints/attachments/AttachmentsController';
 import { findProps } from '../testing/elementProps';
 import { menuTap } from './BottomMenu';
 import { closeAppGuard } from './choiceDialogs';

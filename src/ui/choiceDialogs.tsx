@@ -3,7 +3,7 @@ import type { DiscardGuard } from '../app/DiscardGuard';
 import type { Navigator } from '../app/Navigator';
 import type { RouteName } from '../app/routeNames';
 import { tr } from '../catalogue/tr';
-import { exitApp } from '../platform/exit';
+import { exitApp } from '../platform/device/exit';
 import { GradientButton } from './GradientButton';
 import { MessageDialog } from './MessageDialog';
 
