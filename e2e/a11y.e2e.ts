@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { planFault, presetPreferences, shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { fileComplaintWithoutFiles } from './support/complaintFlow';
+import { homeReceivingPushes } from './support/pushDevice';
 import { DEMO_EMAIL, startSignedIn } from './support/shellSession';
 
 test.beforeEach(async ({ request }) => {
@@ -98,19 +99,6 @@ async function scanChoiceSheet(page: Page, lang: Lang, field: Locator, name: str
     .getByRole('button', { name: text(lang, 'text_choiceSheet_cancel'), exact: true })
     .click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
-/** Home with the device's push stream open and its token registered, so pushes reach it. */
-async function homeReceivingPushes(page: Page, request: APIRequestContext, lang: Lang) {
-  await startSignedIn(page, request, lang);
-  await expect
-    .poll(async () => {
-      const state = (await (await request.get('/__dev/state')).json()) as {
-        notification_tokens: { source: string }[];
-      };
-      return state.notification_tokens.filter((row) => row.source === 'push').length;
-    })
-    .toBe(1);
 }
 
 async function openInbox(page: Page, lang: Lang) {

@@ -5,6 +5,7 @@ import { DEMO, shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { makeAttachmentFiles, requiredDocuments } from './support/complaintFiles';
+import { choose, escaped, labelled } from './support/complaintFlow';
 import { startSignedIn } from './support/shellSession';
 
 const FORM = '[data-route^="/complaintForm"]';
@@ -21,20 +22,8 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset', { data: {} });
 });
 
-const escaped = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const labelled = (label: string) => new RegExp(`^(\\* )?${escaped(label)}$`);
 const toast = (page: Page) => page.getByTestId('error-toast');
 const oneLine = (value: string) => value.replace(/\s+/g, ' ');
-
-async function choose(page: Page, label: string, option: string) {
-  await page
-    .locator(`${FORM} ion-select`)
-    .filter({ has: page.locator('.sv-field__label', { hasText: labelled(label) }) })
-    .click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('radio', { name: option, exact: true }).click();
-  await expect(sheet).toBeHidden();
-}
 
 function field(page: Page, label: string) {
   return page.locator(FORM).getByRole('textbox', { name: labelled(label) });

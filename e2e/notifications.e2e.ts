@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { countCalls, planFault, shoot, signInAsDemo } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
+import { homeReceivingPushes, pushRegistrations } from './support/pushDevice';
 import { DEMO_EMAIL, startSignedIn } from './support/shellSession';
 
 const CASE_PUSH = {
@@ -15,25 +16,6 @@ async function push(request: APIRequestContext, message: Record<string, unknown>
   const answer = await request.post('/__dev/push', { data: { email: DEMO_EMAIL, ...message } });
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { delivered: number }).delivered;
-}
-
-interface TokenRow {
-  email: string;
-  token: string;
-  source: string;
-}
-
-async function pushRegistrations(request: APIRequestContext): Promise<TokenRow[]> {
-  const state = (await (await request.get('/__dev/state')).json()) as {
-    notification_tokens: TokenRow[];
-  };
-  return state.notification_tokens.filter((row) => row.source === 'push');
-}
-
-/** Home with the device's stream open and its token registered, so pushes reach it. */
-async function homeReceivingPushes(page: Page, request: APIRequestContext, lang: Lang = 'en') {
-  await startSignedIn(page, request, lang);
-  await expect.poll(async () => (await pushRegistrations(request)).length).toBe(1);
 }
 
 /**

@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { planFault } from './support/accountApp';
 import { text } from './support/catalogue';
-import { DEMO_EMAIL, startSignedIn } from './support/shellSession';
+import { homeReceivingPushes } from './support/pushDevice';
+import { DEMO_EMAIL } from './support/shellSession';
 
 const CASE_PUSH = { type: 'notification', title: 'Case SV-2026-0001', status: 'Closed' };
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -12,19 +13,6 @@ async function push(request: APIRequestContext, message: Record<string, unknown>
   const answer = await request.post('/__dev/push', { data: message });
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { delivered: number }).delivered;
-}
-
-/** Home with the device's stream open and its token registered, so pushes reach it. */
-async function homeReceivingPushes(page: Page, request: APIRequestContext) {
-  await startSignedIn(page, request);
-  await expect
-    .poll(async () => {
-      const state = (await (await request.get('/__dev/state')).json()) as {
-        notification_tokens: { source: string }[];
-      };
-      return state.notification_tokens.filter((row) => row.source === 'push').length;
-    })
-    .toBe(1);
 }
 
 async function openInbox(page: Page) {

@@ -20,10 +20,12 @@ const ANSWERS = {
   },
 };
 
-const escaped = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const labelled = (label: string) => new RegExp(`^(\\* )?${escaped(label)}$`);
+export const escaped = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** a field's label as the page shows it, with the mandatory mark or without */
+export const labelled = (label: string) => new RegExp(`^(\\* )?${escaped(label)}$`);
 
-async function choose(page: Page, label: string, option: string) {
+/** Picks an option of the complaint form's choice field with that label. */
+export async function choose(page: Page, label: string, option: string) {
   await page
     .locator(`${FORM} ion-select`)
     .filter({ has: page.locator('.sv-field__label', { hasText: labelled(label) }) })
