@@ -6,7 +6,7 @@ import globals from 'globals';
 
 // Which way imports run, lowest layer first: a folder may import its own layer and those below.
 const PLATFORM = ['./src/platform'];
-const BASE = ['./src/store', './src/backend', './src/catalogue'];
+const BASE = ['./src/store', './src/backend', './src/catalogue', './src/dates'];
 const CORE = ['./src/app'];
 const UI = ['./src/ui'];
 const FEATURES = [
