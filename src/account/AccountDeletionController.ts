@@ -44,6 +44,7 @@ export class AccountDeletionController {
         this.navigator.goBack();
         void signOut({
           navigator: this.navigator,
+          dialogs: this.dialogs,
           backend: this.backend,
           db: this.db,
           appState: this.appState,

@@ -7,6 +7,7 @@ import { startRecordingServer } from '../testing/recordingServer';
 import { tempDatabase } from '../testing/tempDatabase';
 import { emptyUserRecord, getUserInfo, toRow } from '../store/UserRecord';
 import { signOut, SIGN_OUT_WAIT_MS } from './signOut';
+import { UiDialogs } from '../ui/uiDialogs';
 
 async function signedIn(baseUrl: string) {
   const db = tempDatabase();
@@ -22,7 +23,7 @@ async function signedIn(baseUrl: string) {
   navigator.resetToRoute('/home');
   navigator.openRoute('/setting');
   const backend = new BackendClient({ baseUrl, plainTimeoutMs: 500 });
-  return { db, appState, navigator, backend };
+  return { db, appState, navigator, dialogs: new UiDialogs(navigator), backend };
 }
 
 describe('signOut', () => {

@@ -1,15 +1,17 @@
 import { runInAction } from 'mobx';
 import type { AppState } from '../app/AppState';
+import type { Dialogs } from '../app/Dialogs';
 import type { Navigator } from '../app/Navigator';
 import type { BackendClient } from '../backend/BackendClient';
+import { bearerHeader } from '../backend/bearer';
 import type { LocalDatabase } from '../store/LocalDatabase';
-import { LoadingDialog } from '../ui/LoadingDialog';
 import { sleep } from '../app/sleep';
 
 export const SIGN_OUT_WAIT_MS = 2000;
 
 export interface SignOutDeps {
   navigator: Navigator;
+  dialogs: Dialogs;
   backend: BackendClient;
   db: LocalDatabase;
   appState: AppState;
@@ -22,12 +24,24 @@ export interface SignOutDeps {
  * the token again (the back-end may never have heard of the sign-out), and the current user is
  * forgotten with the last of the passenger's screens.
  */
-export async function signOut({ navigator, backend, db, appState, wait = sleep }: SignOutDeps) {
-  LoadingDialog(navigator);
+export async function signOut({
+  navigator,
+  dialogs,
+  backend,
+  db,
+  appState,
+  wait = sleep,
+}: SignOutDeps) {
+  // never closed by hand: the reset to sign-in removes it with every screen
+  dialogs.loading();
   const token = appState.hasCurrentUser ? appState.currentUser.token : '';
-  void backend.sendRequest('get', backend.endpoints.logout, undefined, undefined, {
-    Authorization: `Bearer ${token}`,
-  });
+  void backend.sendRequest(
+    'get',
+    backend.endpoints.logout,
+    undefined,
+    undefined,
+    bearerHeader({ token }),
+  );
   try {
     await db.resetTables();
   } catch (error) {

@@ -9,6 +9,7 @@ import type { LocalDatabase } from '../../store/LocalDatabase';
 import { Preferences } from '../../store/Preferences';
 import { MemoryKeyValueStore } from '../../testing/memoryKeyValueStore';
 import { SettingsController } from './SettingsController';
+import { UiDialogs } from '../../ui/uiDialogs';
 
 function settingsOn(languageCode: string) {
   const appState = new AppState();
@@ -25,6 +26,7 @@ function settingsOn(languageCode: string) {
     appState,
     prefs: new Preferences(store),
     navigator,
+    dialogs: new UiDialogs(navigator),
     backend: new BackendClient({ baseUrl: 'http://127.0.0.1:9' }),
     db: {} as LocalDatabase,
   });

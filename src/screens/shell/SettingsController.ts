@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { signOut } from '../../account/signOut';
 import type { AppState } from '../../app/AppState';
+import type { Dialogs } from '../../app/Dialogs';
 import type { Navigator } from '../../app/Navigator';
 import type { BackendClient } from '../../backend/BackendClient';
 import { switchLanguage } from '../../catalogue/language';
@@ -12,6 +13,7 @@ export interface SettingsParts {
   appState: AppState;
   prefs: Preferences;
   navigator: Navigator;
+  dialogs: Dialogs;
   backend: BackendClient;
   db: LocalDatabase;
 }
@@ -42,7 +44,6 @@ export class SettingsController {
   }
 
   logout(): void {
-    const { navigator, backend, db, appState } = this.parts;
-    void signOut({ navigator, backend, db, appState });
+    void signOut(this.parts);
   }
 }

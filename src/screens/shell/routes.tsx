@@ -1,4 +1,5 @@
 import { AppState } from '../../app/AppState';
+import { Dialogs } from '../../app/Dialogs';
 import { lazyScreen } from '../../app/lazyScreen';
 import { Navigator, type RouteTable } from '../../app/Navigator';
 import { BackendClient } from '../../backend/BackendClient';
@@ -49,6 +50,7 @@ export const shellRoutes: RouteTable = {
             appState: s.find(AppState),
             prefs: s.find(Preferences),
             navigator: s.find(Navigator),
+            dialogs: s.find(Dialogs),
             backend: s.find(BackendClient),
             db: s.find(LocalDatabase),
           }),
