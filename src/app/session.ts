@@ -4,6 +4,7 @@ import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
 import type { LocalDatabase } from '../store/LocalDatabase';
 import { fromBackend, getUserInfo, toRow, type UserRecord } from '../store/UserRecord';
+import { bearerHeader } from '../backend/bearer';
 
 export interface SessionParts {
   db: Pick<LocalDatabase, 'queryUsers' | 'updateUserRow'>;
@@ -24,9 +25,14 @@ function userFromDetails(body: string): UserRecord | undefined {
 export async function checkIsLogged({ db, backend, appState }: SessionParts): Promise<boolean> {
   const stored = await getUserInfo(db);
   if (stored.token === '') return false;
-  const bearer = { Authorization: `Bearer ${stored.token}` };
   const url = backend.endpoints.userDetails;
-  const response = await backend.sendRequest('get', url, undefined, undefined, bearer);
+  const response = await backend.sendRequest(
+    'get',
+    url,
+    undefined,
+    undefined,
+    bearerHeader(stored),
+  );
   if (response === undefined || !isSuccessResponse(response)) return false;
   // A 2xx answer without a usable user counts as signed out: start-up then clears the tables.
   const refreshed = userFromDetails(response.body);

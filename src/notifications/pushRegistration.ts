@@ -2,6 +2,7 @@ import type { AppState } from '../app/AppState';
 import type { BackendClient } from '../backend/BackendClient';
 import { isSuccessResponse } from '../backend/BackendResponse';
 import type { PermissionFlags, PushPlatform } from '../platform/push/push';
+import { bearerHeader } from '../backend/bearer';
 
 export const PERMISSION_FLAGS: PermissionFlags = {
   alert: true,
@@ -40,7 +41,7 @@ export async function registerDeviceToken(
     backend.endpoints.updateUser,
     undefined,
     { notification_token: appState.deviceToken },
-    { Authorization: `Bearer ${appState.currentUser.token}` },
+    bearerHeader(appState.currentUser),
   );
   if (isSuccessResponse(response)) appState.deviceTokenSent = true;
   return appState.deviceToken;
