@@ -21,6 +21,7 @@ import { messagesRows } from './rows/messages';
 import { notificationsRows } from './rows/notifications';
 import { privacyPolicyRows } from './rows/privacyPolicy';
 import { profileRows } from './rows/profile';
+import { scanBoardingPassRows } from './rows/scanBoardingPass';
 import { settingRows } from './rows/setting';
 import { signUpRows } from './rows/signUp';
 import { termsConditionsRows } from './rows/termsConditions';
@@ -50,6 +51,7 @@ const textRows: readonly CatalogueRows[] = [
   notificationsRows,
   complaintSelectionRows,
   complaintFormRows,
+  scanBoardingPassRows,
   complaintUploadRows,
   caseSubmittedRows,
   complaintHistoryRows,

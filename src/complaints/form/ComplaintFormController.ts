@@ -9,6 +9,7 @@ import { showErrorToast } from '../../ui/errorToast';
 import { SelectFieldModel } from '../../ui/fields/SelectFieldModel';
 import { TextFieldModel, type TextFieldOptions } from '../../ui/fields/TextFieldModel';
 import type { AttachmentsController } from '../attachments/AttachmentsController';
+import type { PassAnswers } from '../boardingPass/passAnswers';
 import { buildCaseSubmission } from './caseSubmission';
 import { caseTypeOf, isRefund } from '../reference/caseType';
 import { ComplaintAnswers, type TextAnswer } from './ComplaintAnswers';
@@ -338,6 +339,28 @@ export class ComplaintFormController {
     this.texts[answer].setText(shownDate(day));
   }
 
+  /** Puts in what a boarding pass says, as if each answer had been chosen or typed. */
+  applyBoardingPass(filled: PassAnswers): void {
+    const { complaintAgainst, airline, flightDate } = filled;
+    if (complaintAgainst !== undefined && complaintAgainst !== this.answers.complaintAgainst) {
+      this.choices.complaintAgainst.setSelected(complaintAgainst);
+      this.onComplaintAgainstChanged(complaintAgainst);
+    }
+    if (airline !== undefined) this.onAirlineChanged(airline);
+    for (const answer of [
+      'flightSector',
+      'otherPartyName',
+      'flightPrefix',
+      'flightNumber',
+      'departureCity',
+      'arrivalCity',
+    ] as const) {
+      const value = filled[answer];
+      if (value !== undefined) this.fillAnswer(answer, value);
+    }
+    if (flightDate !== undefined) this.setDate('flightDate', flightDate);
+  }
+
   validateForm(): boolean {
     this.clearFieldErrors();
     const errors = formErrors(this.answers, this.contact, this);
@@ -406,12 +429,16 @@ export class ComplaintFormController {
     return model;
   }
 
-  /** Empties an answer and its box together: a box never shows what its answer lost. */
   private clearAnswer(answer: TextAnswer): void {
-    this.answers.set(answer, '');
+    this.fillAnswer(answer, '');
+  }
+
+  /** Sets an answer and its box together: a box always shows its answer. */
+  private fillAnswer(answer: TextAnswer, value: string): void {
+    this.answers.set(answer, value);
     const box = this.boxes.get(answer);
-    if (box instanceof SelectFieldModel) box.setSelected('');
-    else box?.setText('');
+    if (box instanceof SelectFieldModel) box.setSelected(value);
+    else box?.setText(value);
   }
 
   private editing<M extends TextFieldModel | SelectFieldModel>(model: M, member: ContactMember): M {

@@ -8,6 +8,7 @@ import { TextField } from '../../ui/fields/TextField';
 import { GradientButton } from '../../ui/GradientButton';
 import { ContentPanel, ScreenFrame } from '../../ui/ScreenFrame';
 import { AttachmentsController } from '../attachments/AttachmentsController';
+import { ScanPassControl } from '../boardingPass/ScanPassControl';
 import { ComplaintFormController } from './ComplaintFormController';
 import { focusFirstFieldInError } from './firstFieldInError';
 import { formBackHandler } from './formBack';
@@ -61,6 +62,7 @@ const FlightBlock = observer(function FlightBlock({ c }: { c: ComplaintFormContr
   return (
     <>
       <Heading>{tr('text_complaintForm_informationRequired')}</Heading>
+      <ScanPassControl form={c} />
       {c.showFlightSector ? <SelectField model={choices.flightSector} /> : null}
       {c.againstAirline ? <SelectField model={choices.airline} /> : null}
       {c.againstAirport ? <SelectField model={choices.airport} /> : null}
