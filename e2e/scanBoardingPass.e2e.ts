@@ -35,11 +35,16 @@ for (const lang of ['en', 'bm'] as const satisfies readonly Lang[]) {
     const picture = await passPicture(demoPass());
     await startSignedIn(page, request, lang);
     await openAirlineComplaint(page, lang);
+    await page
+      .locator(FORM)
+      .getByRole('button', { name: text(lang, 'text_complaintForm_scanBoardingPass') })
+      .scrollIntoViewIfNeeded();
     await shoot(page, `scan-control-${lang}`);
     expect(scannerFiles, 'the scanner loads only when its control is used').toEqual([]);
 
     await choosePicture(page, lang, picture);
     await expectDemoPassFilled(page, lang);
+    await box(page, text(lang, 'text_complaintForm_flightDate')).scrollIntoViewIfNeeded();
     await shoot(page, `scan-filled-${lang}`);
     expect(scannerFiles.some((url) => /\/assets\/zxing_reader-[\w-]+\.wasm$/.test(url))).toBe(true);
     // the pass is the profile's own: no note

@@ -17,8 +17,8 @@ export function flightDay(daysAgo: number) {
   };
 }
 
-/** The demo passenger's pass for MH 0123 from Kuala Lumpur to Penang, five days ago. */
-export function demoPass(): string {
+/** The demo passenger's pass for MH 0123 from Kuala Lumpur to Penang, five days ago or so. */
+export function demoPass(daysAgo = 5): string {
   return encode({
     data: {
       passengerName: 'RAHMAN/AIMAN MR',
@@ -29,7 +29,7 @@ export function demoPass(): string {
           arrivalAirport: 'PEN',
           operatingCarrierDesignator: 'MH',
           flightNumber: '0123',
-          flightDate: flightDay(5).utc,
+          flightDate: flightDay(daysAgo).utc,
           compartmentCode: 'Y',
           seatNumber: '014C',
           checkInSequenceNumber: '0042',
