@@ -53,6 +53,19 @@ for (const lang of ['en', 'bm'] as const satisfies readonly Lang[]) {
   });
 }
 
+test("a companion's pass fills the form too, with a note under the control", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request, 'en');
+  await openAirlineComplaint(page, 'en');
+  await choosePicture(page, 'en', await passPicture(demoPass(5, 'ISMAIL/FARAH MS')));
+  await expectDemoPassFilled(page, 'en');
+  await expect(page.locator(FORM).getByRole('status')).toHaveText(
+    text('en', 'text_complaintForm_scanOtherPassenger'),
+  );
+});
+
 test('a QR code of a web address is not a boarding pass, and nothing changes', async ({
   page,
   request,

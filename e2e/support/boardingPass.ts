@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { encode } from 'bcbp';
@@ -17,11 +18,11 @@ export function flightDay(daysAgo: number) {
   };
 }
 
-/** The demo passenger's pass for MH 0123 from Kuala Lumpur to Penang, five days ago or so. */
-export function demoPass(daysAgo = 5): string {
+/** The demo passenger's pass (or a companion's) for MH 0123 from Kuala Lumpur to Penang. */
+export function demoPass(daysAgo = 5, passengerName = 'RAHMAN/AIMAN MR'): string {
   return encode({
     data: {
-      passengerName: 'RAHMAN/AIMAN MR',
+      passengerName,
       legs: [
         {
           operatingCarrierPNR: 'SKY123',
@@ -49,7 +50,13 @@ async function barcodePicture(bcid: 'pdf417' | 'qrcode', text: string, name: str
   return path;
 }
 
-export const passPicture = (text: string) => barcodePicture('pdf417', text, 'pass-pdf417.png');
+// named by their contents: two passes never share a file
+export const passPicture = (text: string) =>
+  barcodePicture(
+    'pdf417',
+    text,
+    `pass-${createHash('sha1').update(text).digest('hex').slice(0, 8)}.png`,
+  );
 export const webAddressPicture = () =>
   barcodePicture('qrcode', 'https://www.example.com/check-in', 'web-address-qr.png');
 
