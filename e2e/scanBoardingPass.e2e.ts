@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { shoot } from './support/accountApp';
 import { demoPass, passPicture, webAddressPicture } from './support/boardingPass';
 import { text, type Lang } from './support/catalogue';
@@ -11,12 +11,13 @@ import {
   foreignRequests,
   FORM,
   openAirlineComplaint,
+  scanFrom,
 } from './support/scanFlow';
 import { startSignedIn } from './support/shellSession';
 
 // The boarding-pass scan from a picture: the form's flight questions filled from its barcode.
 
-const toast = (page: import('@playwright/test').Page) => page.getByTestId('error-toast');
+const toast = (page: Page) => page.getByTestId('error-toast');
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset', { data: {} });
@@ -64,6 +65,21 @@ test("a companion's pass fills the form too, with a note under the control", asy
   await expect(page.locator(FORM).getByRole('status')).toHaveText(
     text('en', 'text_complaintForm_scanOtherPassenger'),
   );
+  await page.locator(FORM).getByRole('status').scrollIntoViewIfNeeded();
+  await shoot(page, 'scan-companion-en');
+});
+
+test('a browser without a camera closes the scanner and offers the picture instead', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request, 'en');
+  await openAirlineComplaint(page, 'en');
+  await scanFrom(page, 'en', 'camera');
+  await expect(toast(page)).toHaveText(text('en', 'text_complaintForm_scanNoCamera'));
+  await expect(
+    page.getByRole('dialog', { name: text('en', 'text_complaintForm_scanBoardingPass') }),
+  ).toHaveCount(0);
 });
 
 test('a QR code of a web address is not a boarding pass, and nothing changes', async ({
