@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { DEMO_PASSWORD, OTHER_EMAIL } from '../devserver/seed/demoAccount';
 import { uploadFileName } from '../src/complaints/attachments/attachmentRules';
 import { shoot } from './support/accountApp';
-import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { makeAttachmentFiles, requiredDocuments } from './support/complaintFiles';
 import { choose, escaped, labelled } from './support/complaintFlow';
@@ -160,6 +160,7 @@ for (const lang of ['en', 'bm'] as const) {
     await expect(asked).toBeVisible();
     await shoot(page, `draft-offer-${lang}`);
     await expectNoSeriousA11yFindings(page, `draft offer (${lang})`);
+    await expectTouchTargets(page, `draft offer (${lang})`);
 
     await asked
       .getByRole('button', { name: t('text_complaintSelection_draft_continue').toUpperCase() })
@@ -174,6 +175,7 @@ for (const lang of ['en', 'bm'] as const) {
     ).toBeVisible();
     await shoot(page, `draft-restored-form-${lang}`);
     await expectNoSeriousA11yFindings(page, `restored form (${lang})`);
+    await expectTouchTargets(page, `restored form (${lang})`);
 
     await next(page, lang);
     await expect(slotButton(page, lang, 0, 'remove')).toBeVisible();
@@ -181,6 +183,7 @@ for (const lang of ['en', 'bm'] as const) {
     await expect(page.locator(`${UPLOAD} .sv-slot__thumb`)).toHaveCount(1);
     await shoot(page, `draft-restored-attachments-${lang}`);
     await expectNoSeriousA11yFindings(page, `restored attachment screen (${lang})`);
+    await expectTouchTargets(page, `restored attachment screen (${lang})`);
 
     await page
       .locator(UPLOAD)
