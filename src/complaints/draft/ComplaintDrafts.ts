@@ -16,6 +16,9 @@ import { formSnapshot, restoreForm } from './formDraft';
 
 const SWEEP_DELAY_MS = 3000;
 
+/** Set once a continued draft is back in the form and its slots: the benchmark reads it. */
+export const DRAFT_RESTORED_MARK = 'skyvane:draft-restored';
+
 export interface ComplaintDraftsOptions {
   findDocuments?: typeof findRequiredDocuments;
   onBackground?: DraftKeeperOptions['onBackground'];
@@ -69,6 +72,7 @@ export class ComplaintDrafts {
         restoreForm(form, continued.answers);
         const missing = await this.restoreSlots(form, keeper, continued);
         if (missing.length > 0) void dialogs.attachAgain(missing);
+        performance.mark(DRAFT_RESTORED_MARK);
       } catch (error) {
         // what was restored stays; the form goes on from there
         console.error('The draft was not restored whole', error);
