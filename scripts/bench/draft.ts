@@ -25,8 +25,10 @@ const WRITE_SETTLES_MS = 3000;
 
 export interface DraftBenchResult {
   cpuSlowdown: number;
-  /** the longest frame gap or long task while the draft and its files were written */
-  longestFrameMs: Summary;
+  /** the longest frame gap or long task from the first file attached to the last one shown */
+  attachingFrameMs: Summary;
+  /** the same from then until the draft row and every file are written */
+  writingFrameMs: Summary;
   /** tap on "continue" to the form shown with its answers and the three files restored */
   restoreMs: Summary;
 }
@@ -66,7 +68,11 @@ async function signIn(page: Page, baseUrl: string): Promise<void> {
 async function choose(page: Page, label: string, option: string): Promise<void> {
   await page
     .locator(`${FORM} ion-select`)
-    .filter({ has: page.locator('.sv-field__label', { hasText: label }) })
+    .filter({
+      has: page.locator('.sv-field__label', {
+        hasText: new RegExp(`^(\\* )?${label.replace(/[?()]/g, '\\$&')}$`),
+      }),
+    })
     .click();
   await page.locator('ion-action-sheet').getByRole('radio', { name: option, exact: true }).click();
   await page.locator('ion-action-sheet').waitFor({ state: 'hidden' });
@@ -77,14 +83,15 @@ async function openSelection(page: Page): Promise<void> {
   await page.locator('[data-route="/complaintSelection"]').waitFor();
 }
 
-async function fillAndAttach(page: Page, files: string[]): Promise<void> {
+/** The longest frame while the files are attached, and while the draft is written after. */
+async function fillAndAttach(page: Page, files: string[]): Promise<[number, number]> {
   await openSelection(page);
   await page.getByRole('button', { name: 'Complaints on Airline or Airport' }).click();
   await page.locator(FORM).waitFor();
   await choose(page, 'I would like to lodge a complaint on', 'Airports');
   await choose(page, 'Category', 'Facilities');
   await choose(page, 'Have you contacted the airport?', 'Yes');
-  await choose(page, 'Airports', 'Kuching International Airport');
+  await choose(page, 'Airport', 'Kuching International Airport');
   const box = (label: string) => page.locator(FORM).getByRole('textbox', { name: label });
   await box('* Departure City').fill('KUCHING');
   await box('* Arrival City').fill('MIRI');
@@ -106,7 +113,19 @@ async function fillAndAttach(page: Page, files: string[]): Promise<void> {
       .getByRole('button', { name: `Delete Document ${index + 1}`, exact: true })
       .waitFor();
   }
+  const attaching = await takeLongest(page);
   await page.waitForTimeout(WRITE_SETTLES_MS);
+  return [attaching, await takeLongest(page)];
+}
+
+/** The longest frame since the last look, and a fresh start. */
+function takeLongest(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const watch = (window as unknown as { benchFrames: { longest: number } }).benchFrames;
+    const longest = watch.longest;
+    watch.longest = 0;
+    return longest;
+  });
 }
 
 /** From now on, the longest gap between two frames and the longest task. */
@@ -182,7 +201,8 @@ export async function runDraftBench(): Promise<DraftBenchResult> {
   }
   const files = makeFiles();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const longest: number[] = [];
+  const attaching: number[] = [];
+  const writing: number[] = [];
   const restores: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
@@ -204,12 +224,9 @@ export async function runDraftBench(): Promise<DraftBenchResult> {
         await signIn(page, baseUrl);
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        await fillAndAttach(page, files);
-        longest.push(
-          await page.evaluate(
-            () => (window as unknown as { benchFrames: { longest: number } }).benchFrames.longest,
-          ),
-        );
+        const [whileAttaching, whileWriting] = await fillAndAttach(page, files);
+        attaching.push(whileAttaching);
+        writing.push(whileWriting);
         restores.push(await restore(page));
       } finally {
         await context.close();
@@ -221,7 +238,8 @@ export async function runDraftBench(): Promise<DraftBenchResult> {
   }
   return {
     cpuSlowdown: CPU_SLOWDOWN,
-    longestFrameMs: summarise(longest),
+    attachingFrameMs: summarise(attaching),
+    writingFrameMs: summarise(writing),
     restoreMs: summarise(restores),
   };
 }
@@ -235,7 +253,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     [
       `CPU slowdown                        ${result.cpuSlowdown}x (machine load ${loadavg()[0].toFixed(1)})`,
       `runs                                ${RUNS}`,
-      `longest frame, draft of 3 x 1 MB    ${shown(result.longestFrameMs)} (budget 50 ms)`,
+      `longest frame, attaching 3 x 1 MB   ${shown(result.attachingFrameMs)}`,
+      `longest frame, writing the draft    ${shown(result.writingFrameMs)} (budget 50 ms)`,
       `continue to restored form + files   ${shown(result.restoreMs)} (budget 300 ms)`,
     ].join('\n'),
   );

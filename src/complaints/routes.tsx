@@ -90,9 +90,12 @@ export const complaintRoutes: RouteTable = {
     needsSignIn: true,
     // the controller reads the case type from this entry's query
     page: (entry) => {
-      entry.scope.bind(ComplaintFormController, (s) =>
-        complaintFormController(s, entry.query.caseType, draftKeeping(s, entry.args)),
-      );
+      entry.scope.bind(ComplaintFormController, (s) => {
+        const form = complaintFormController(s, entry.query.caseType, draftKeeping(s, entry.args));
+        // a continued draft goes in before the first frame, so the form is drawn once, filled
+        if (entry.args) form.start();
+        return form;
+      });
       return <ComplaintForm.Screen />;
     },
     load: () => Promise.all([ComplaintForm.load(), import('./form/DatePickerDialog')]),

@@ -119,7 +119,7 @@ function openForm({ store, now }: Graph, caseType = 'Complaint', user = USER) {
   void navigator.openRoute('/complaintForm', undefined, { caseType });
   const form = navigator.current!.scope.find(ComplaintFormController);
   form.start();
-  return { form, attachments, drafts, appState };
+  return { form, attachments, drafts, appState, navigator };
 }
 
 function picture(name: string): AttachmentSlot {
@@ -272,6 +272,47 @@ describe('the complaint draft on the real store', () => {
     expect(draft.slots).toEqual([
       { documentName: 'Receipt', filePath: '', fileRef: '', isImage: false },
     ]);
+  });
+});
+
+describe('the offer on the selection screen', () => {
+  const kept = (graph: Graph): ComplaintDraft => ({
+    userId: '42',
+    caseType: 'Refund',
+    answers: { fields: { summary: 'Refund never came' } },
+    slots: [],
+    createdAt: Date.UTC(2026, 0, 3, 4),
+    updatedAt: graph.now.value,
+  });
+
+  it.each([
+    ['continue', 1, '/complaintForm?caseType=Refund'],
+    ['discard', 0, '/complaintSelection'],
+    [undefined, 1, '/complaintSelection'],
+  ] as const)('answered %s: keeps %i draft, ends on %s', async (choice, left, route) => {
+    const graph = storeGraph();
+    await graph.store.save(kept(graph));
+    const { drafts, navigator } = openForm(graph);
+    navigator.goBack();
+    const asked: string[] = [];
+    await drafts.offer(navigator, {
+      ...dialogs(),
+      offerDraft: async (startedOn) => (asked.push(startedOn), choice),
+    });
+    // the day it was started, in local time (the tests run in Kuala Lumpur)
+    expect(asked).toEqual(['03/01/2026']);
+    expect((await graph.db.queryDrafts()).length).toBe(left);
+    expect(navigator.current?.name).toBe(route);
+    if (choice === 'continue') expect(navigator.current?.args).toMatchObject(kept(graph));
+  });
+
+  it('asks nothing when the passenger has no draft', async () => {
+    const graph = storeGraph();
+    await graph.store.save({ ...kept(graph), userId: '7' });
+    const { drafts, navigator } = openForm(graph);
+    const offerDraft = vi.fn(async () => 'continue' as const);
+    await drafts.offer(navigator, { ...dialogs(), offerDraft });
+    expect(offerDraft).not.toHaveBeenCalled();
   });
 });
 

@@ -5,19 +5,28 @@ import { tr } from '../../catalogue/tr';
 import { localDayText } from '../../dates/dayTexts';
 import { onAppBackground } from '../../platform/device/appBackground';
 import type { AttachmentsController } from '../attachments/AttachmentsController';
-import { findRequiredDocuments } from '../attachments/requiredDocuments';
+import { findRequiredDocuments, type RequiredDocument } from '../attachments/requiredDocuments';
 import type { ComplaintDialogs } from '../ComplaintDialogs';
 import type { ComplaintFormController } from '../form/ComplaintFormController';
 import type { ComplaintDraft } from './draftRecord';
 import { DraftKeeper, type DraftKeeperOptions } from './DraftKeeper';
 import { restoredSlots } from './draftSlots';
-import type { DraftStore } from './DraftStore';
+import type { DraftStore, FoundSlot } from './DraftStore';
 import { formSnapshot, restoreForm } from './formDraft';
 
 const SWEEP_DELAY_MS = 3000;
 
 /** Set once a continued draft is back in the form and its slots: the benchmark reads it. */
 export const DRAFT_RESTORED_MARK = 'skyvane:draft-restored';
+
+/** What restoring a draft needs from storage, started at the tap on "continue". */
+interface Lookups {
+  draft: ComplaintDraft;
+  complaintAgainst: string;
+  category: string;
+  documents: Promise<RequiredDocument[]>;
+  found: Promise<FoundSlot[]>;
+}
 
 export interface ComplaintDraftsOptions {
   findDocuments?: typeof findRequiredDocuments;
@@ -32,6 +41,7 @@ export interface ComplaintDraftsOptions {
  */
 export class ComplaintDrafts {
   private keeper: DraftKeeper | undefined;
+  private lookups: Lookups | undefined;
   private readonly findDocuments: typeof findRequiredDocuments;
 
   constructor(
@@ -98,9 +108,14 @@ export class ComplaintDrafts {
     const userId = this.appState.currentUser.cms_id;
     const draft = await this.store.read(userId);
     if (!draft) return;
+    // read while the passenger decides, so a continued form gets its files at once
+    this.lookAhead(draft);
     const choice = await dialogs.offerDraft(localDayText(new Date(draft.createdAt)));
-    if (choice === 'discard') await this.store.delete(userId);
-    if (choice !== 'continue') return;
+    if (choice !== 'continue') {
+      this.lookups = undefined;
+      if (choice === 'discard') await this.store.delete(userId);
+      return;
+    }
     // a tile tapped before the offer came up has opened a form of its own
     if (navigator.currentName === '/complaintForm') navigator.goBack();
     void navigator.openRoute('/complaintForm', draft, { caseType: draft.caseType });
@@ -127,6 +142,20 @@ export class ComplaintDrafts {
     );
   }
 
+  /** Starts reading the files and the document list a continued draft will need. */
+  private lookAhead(draft: ComplaintDraft): void {
+    const complaintAgainst = draft.answers.fields.complaintAgainst ?? '';
+    const category = draft.answers.fields.category ?? '';
+    const language = this.appState.languageCode;
+    this.lookups = {
+      draft,
+      complaintAgainst,
+      category,
+      documents: this.findDocuments(draft.caseType, complaintAgainst, category, language),
+      found: this.store.findFiles(draft),
+    };
+  }
+
   private async restoreSlots(
     form: ComplaintFormController,
     keeper: DraftKeeper,
@@ -135,9 +164,13 @@ export class ComplaintDrafts {
     const withFiles = draft.slots.some((slot) => slot.filePath !== '');
     if (!withFiles) return [];
     const { caseType, complaintAgainst, category } = form.answers;
+    const ahead = this.lookups?.draft === draft ? this.lookups : undefined;
+    this.lookups = undefined;
     const [documents, found] = await Promise.all([
-      this.findDocuments(caseType, complaintAgainst, category, this.appState.languageCode),
-      this.store.findFiles(draft),
+      ahead && ahead.complaintAgainst === complaintAgainst && ahead.category === category
+        ? ahead.documents
+        : this.findDocuments(caseType, complaintAgainst, category, this.appState.languageCode),
+      ahead?.found ?? this.store.findFiles(draft),
     ]);
     const restored = restoredSlots(documents, found, tr('document'));
     for (const [slot, ref] of restored.refs) keeper.adopt(slot, ref);
