@@ -162,6 +162,11 @@ for (const lang of ['en', 'bm'] as const) {
     await expectNoSeriousA11yFindings(page, `draft offer (${lang})`);
     await expectTouchTargets(page, `draft offer (${lang})`);
 
+    // nothing of the restore fails on the way (it logs what it could not restore)
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (['error', 'warning'].includes(message.type())) problems.push(message.text());
+    });
     await asked
       .getByRole('button', { name: t('text_complaintSelection_draft_continue').toUpperCase() })
       .click();
@@ -181,6 +186,7 @@ for (const lang of ['en', 'bm'] as const) {
     await expect(slotButton(page, lang, 0, 'remove')).toBeVisible();
     await expect(slotButton(page, lang, 1, 'remove')).toBeVisible();
     await expect(page.locator(`${UPLOAD} .sv-slot__thumb`)).toHaveCount(1);
+    expect(problems).toEqual([]);
     await shoot(page, `draft-restored-attachments-${lang}`);
     await expectNoSeriousA11yFindings(page, `restored attachment screen (${lang})`);
     await expectTouchTargets(page, `restored attachment screen (${lang})`);
