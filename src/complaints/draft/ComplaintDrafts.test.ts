@@ -87,7 +87,12 @@ function dialogs(): ComplaintDialogs & { attachAgain: ReturnType<typeof vi.fn> }
 }
 
 /** A form on its route, with the drafts of the app around it. */
-function openForm({ store, now }: Graph, caseType = 'Complaint', user = USER) {
+function openForm(
+  { store, now }: Graph,
+  caseType = 'Complaint',
+  user = USER,
+  onBackground: (flush: () => void) => () => void = () => () => {},
+) {
   const registry = new ControllerRegistry();
   const appState = registry.register(AppState, new AppState());
   appState.languageCode = 'en';
@@ -95,7 +100,7 @@ function openForm({ store, now }: Graph, caseType = 'Complaint', user = USER) {
   const attachments = registry.register(AttachmentsController, new AttachmentsController());
   const drafts = new ComplaintDrafts(store, appState, attachments, {
     findDocuments: async () => DOCUMENTS,
-    onBackground: () => () => {},
+    onBackground,
     delayMs: 10,
     now: () => now.value,
   });
@@ -208,6 +213,23 @@ describe('the complaint draft on the real store', () => {
     await settle();
     expect(graph.files.blobs.size).toBe(0);
     expect((await graph.store.read('42'))!.slots[0].fileRef).toBe('');
+  });
+
+  it('writes at once when the app goes to the background, and stops listening when closed', async () => {
+    const graph = storeGraph();
+    let background = () => {};
+    const unsubscribe = vi.fn();
+    const { form, drafts } = openForm(graph, 'Complaint', USER, (flush) => {
+      background = flush;
+      return unsubscribe;
+    });
+    const close = await drafts.keepForm(form, dialogs());
+    form.texts.summary.change('Gate changed twice');
+    background();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await graph.store.read('42'))?.answers.fields.summary).toBe('Gate changed twice');
+    close();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
   it('writes nothing for a form left as it opened', async () => {
