@@ -222,6 +222,54 @@ for (const lang of ['en', 'bm'] as const) {
     await expectNoOffer(page, lang);
   });
 
+  test(`a draft whose files are gone restores its answers and names the files (${lang})`, async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, lang);
+    await openSelection(page, lang);
+    await openComplaintForm(page, lang);
+    await fillForm(page, lang);
+    await next(page, lang);
+    await attach(page, lang, 0, 'gallery', files.photo);
+    await attach(page, lang, 1, 'document', files.document);
+    await page.waitForTimeout(DRAFT_WRITTEN_MS);
+    // the browser's storage for the files was cleared while the app was closed
+    await page.evaluate(
+      () =>
+        new Promise<void>((done, fail) => {
+          const opened = indexedDB.open('skyvane-drafts');
+          opened.onerror = () => fail(opened.error);
+          opened.onsuccess = () => {
+            const clearing = opened.result.transaction('files', 'readwrite').objectStore('files');
+            const request = clearing.clear();
+            request.onsuccess = () => (opened.result.close(), done());
+            request.onerror = () => fail(request.error);
+          };
+        }),
+    );
+
+    await page.reload();
+    await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 15_000 });
+    await openSelection(page, lang);
+    await offer(page, lang)
+      .getByRole('button', { name: t('text_complaintSelection_draft_continue').toUpperCase() })
+      .click();
+    const documents = requiredDocuments(lang, 'Airports', 'Facilities');
+    const named = page.getByRole('dialog', {
+      name: new RegExp(`^${escaped(t('text_complaintForm_draft_attach_again'))}`),
+    });
+    await expect(named).toContainText(documents[0].name);
+    await expect(named).toContainText(documents[1].name);
+    await shoot(page, `draft-attach-again-${lang}`);
+    await expectNoSeriousA11yFindings(page, `files to attach again (${lang})`);
+    await named.getByRole('button', { name: t('close').toUpperCase() }).click();
+    await expect(field(page, t('text_complaintForm_summary'))).toHaveValue(SUMMARY);
+    await next(page, lang);
+    await expect(slotButton(page, lang, 0, 'upload')).toBeVisible();
+    await expect(slotButton(page, lang, 1, 'upload')).toBeVisible();
+  });
+
   test(`discard and sign-out delete the draft; another passenger never meets it (${lang})`, async ({
     page,
     request,
