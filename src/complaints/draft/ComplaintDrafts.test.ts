@@ -183,8 +183,10 @@ describe('the complaint draft on the real store', () => {
     ]);
     expect([answers.flightDate, texts.flightDate.text]).toEqual(['2025-12-07', '07/12/2025']);
     expect(second.form.showPrefixChoice).toBe(true);
-    // a restored contact change still counts as one, against the profile of the moment
+    // a restored contact change counts as one only against the profile of the moment
     expect(second.form.contactDetailsChanged()).toBe(true);
+    second.appState.currentUser = { ...USER, first_name: 'Aimann' };
+    expect(second.form.contactDetailsChanged()).toBe(false);
     const slots = second.attachments.slots;
     expect(slots.map((s) => [s.documentName, s.caption, s.isImage])).toEqual([
       ['Boarding Pass', 'Document 1', true],
