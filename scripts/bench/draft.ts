@@ -22,6 +22,7 @@ const FORM = '[data-route^="/complaintForm"]';
 const UPLOAD = '[data-route="/complaintUploadAttactment"]';
 /** long enough for the debounced row and every file to be written */
 const WRITE_SETTLES_MS = 3000;
+const READING_MS = 1000;
 
 export interface DraftBenchResult {
   cpuSlowdown: number;
@@ -162,9 +163,10 @@ async function restore(page: Page): Promise<number> {
         'pointerdown',
         () => {
           times.tap = performance.now();
-          const look = (now: number) => {
+          // the frame's own time stamp can lie long before a slowed-down frame really runs
+          const look = () => {
             const box = document.querySelector<HTMLTextAreaElement>(`${form} textarea`);
-            if (box?.value === summary) times.shown = now;
+            if (box?.value === summary) times.shown = performance.now();
             else requestAnimationFrame(look);
           };
           requestAnimationFrame(look);
@@ -174,6 +176,8 @@ async function restore(page: Page): Promise<number> {
     },
     { form: FORM, summary: SUMMARY },
   );
+  // a passenger reads the question before tapping
+  await page.waitForTimeout(READING_MS);
   await offer.getByRole('button', { name: 'CONTINUE' }).click();
   const mark = DRAFT_RESTORED_MARK;
   await page.waitForFunction(

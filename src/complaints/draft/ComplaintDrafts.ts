@@ -19,13 +19,16 @@ const SWEEP_DELAY_MS = 3000;
 /** Set once a continued draft is back in the form and its slots: the benchmark reads it. */
 export const DRAFT_RESTORED_MARK = 'skyvane:draft-restored';
 
-/** What restoring a draft needs from storage, started at the tap on "continue". */
+type SlotLookups = [RequiredDocument[], FoundSlot[]];
+
+/** What restoring a draft's slots needs from storage, read while its offer is open. */
 interface Lookups {
   draft: ComplaintDraft;
   complaintAgainst: string;
   category: string;
-  documents: Promise<RequiredDocument[]>;
-  found: Promise<FoundSlot[]>;
+  ready: Promise<SlotLookups>;
+  /** once read: the slots are then filled in the same step as the answers */
+  done?: SlotLookups;
 }
 
 export interface ComplaintDraftsOptions {
@@ -80,8 +83,12 @@ export class ComplaintDrafts {
     if (continued) {
       try {
         restoreForm(form, continued.answers);
-        const missing = await this.restoreSlots(form, keeper, continued);
-        if (missing.length > 0) void dialogs.attachAgain(missing);
+        if (continued.slots.some((slot) => slot.filePath !== '')) {
+          const lookups = this.slotLookups(form, continued);
+          const read = lookups instanceof Promise ? await lookups : lookups;
+          const missing = this.restoreSlots(form, keeper, ...read);
+          if (missing.length > 0) void dialogs.attachAgain(missing);
+        }
         performance.mark(DRAFT_RESTORED_MARK);
       } catch (error) {
         // what was restored stays; the form goes on from there
@@ -147,31 +154,49 @@ export class ComplaintDrafts {
     const complaintAgainst = draft.answers.fields.complaintAgainst ?? '';
     const category = draft.answers.fields.category ?? '';
     const language = this.appState.languageCode;
-    this.lookups = {
+    const lookups: Lookups = {
       draft,
       complaintAgainst,
       category,
-      documents: this.findDocuments(draft.caseType, complaintAgainst, category, language),
-      found: this.store.findFiles(draft),
+      ready: Promise.all([
+        this.findDocuments(draft.caseType, complaintAgainst, category, language),
+        this.store.findFiles(draft),
+      ]),
     };
+    lookups.ready.then(
+      (read) => (lookups.done = read),
+      () => {},
+    );
+    this.lookups = lookups;
   }
 
-  private async restoreSlots(
+  /** The lookups read ahead for this draft when they still fit its answers, else fresh ones. */
+  private slotLookups(
+    form: ComplaintFormController,
+    draft: ComplaintDraft,
+  ): SlotLookups | Promise<SlotLookups> {
+    const { caseType, complaintAgainst, category } = form.answers;
+    const ahead = this.lookups;
+    this.lookups = undefined;
+    const fits =
+      ahead?.draft === draft &&
+      ahead.complaintAgainst === complaintAgainst &&
+      ahead.category === category;
+    if (fits) return ahead.done ?? ahead.ready;
+    return Promise.all([
+      this.findDocuments(caseType, complaintAgainst, category, this.appState.languageCode),
+      this.store.findFiles(draft),
+    ]);
+  }
+
+  /** Fills the slots the documents ask for with the files found; answers the missing ones. */
+  private restoreSlots(
     form: ComplaintFormController,
     keeper: DraftKeeper,
-    draft: ComplaintDraft,
-  ): Promise<string[]> {
-    const withFiles = draft.slots.some((slot) => slot.filePath !== '');
-    if (!withFiles) return [];
+    documents: RequiredDocument[],
+    found: FoundSlot[],
+  ): string[] {
     const { caseType, complaintAgainst, category } = form.answers;
-    const ahead = this.lookups?.draft === draft ? this.lookups : undefined;
-    this.lookups = undefined;
-    const [documents, found] = await Promise.all([
-      ahead && ahead.complaintAgainst === complaintAgainst && ahead.category === category
-        ? ahead.documents
-        : this.findDocuments(caseType, complaintAgainst, category, this.appState.languageCode),
-      ahead?.found ?? this.store.findFiles(draft),
-    ]);
     const restored = restoredSlots(documents, found, tr('document'));
     for (const [slot, ref] of restored.refs) keeper.adopt(slot, ref);
     const attachments = this.attachments;
