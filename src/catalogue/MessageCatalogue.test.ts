@@ -97,7 +97,10 @@ describe('MessageCatalogue texts', () => {
     expect(terms.length).toBeGreaterThan(1000);
     expect(terms.length).toBeLessThan(1300);
     expect(privacy.length).toBeGreaterThan(3700);
-    expect(privacy.length).toBeLessThan(4400);
+    // the list of what the phone keeps names the complaint draft
+    expect(privacy.length).toBeLessThan(5000);
+    expect(privacy).toContain(english.text_signUp_PrivacyPolicyDraft);
+    expect(malay.text_signUp_PrivacyPolicyDetail).toContain(malay.text_signUp_PrivacyPolicyDraft);
     expect(privacy).toContain('1 November 2021');
     expect(malay.text_signUp_PrivacyPolicyDetail).toContain('1 November 2021');
     for (const key of ['text_signUp_TermsConditionsDetail', 'text_signUp_PrivacyPolicyDetail']) {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '../app/contexts';
+import { useDraftOffer } from './draft/useDraftOffer';
 import { tr } from '../catalogue/tr';
 import { AppImage } from '../ui/AppImage';
 import { ScreenFrame } from '../ui/ScreenFrame';
@@ -28,6 +29,7 @@ const Tile = observer(function Tile({ caseType, icon, caption }: TileProps) {
 });
 
 export const ComplaintSelectionScreen = observer(function ComplaintSelectionScreen() {
+  useDraftOffer();
   return (
     <ScreenFrame
       title={tr('text_complaintSelection_make_complaint')}

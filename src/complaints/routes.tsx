@@ -15,6 +15,8 @@ import { ComplaintDetailController } from './history/ComplaintDetailController';
 import { ComplaintFormController, type ComplaintFormOptions } from './form/ComplaintFormController';
 import { ComplaintHistoryController } from './history/ComplaintHistoryController';
 import { uiComplaintDialogs } from './uiComplaintDialogs';
+import { ComplaintDrafts } from './draft/ComplaintDrafts';
+import type { ComplaintDraft } from './draft/draftRecord';
 
 const ComplaintSelection = lazyScreen(
   async () => (await import('./ComplaintSelectionScreen')).ComplaintSelectionScreen,
@@ -49,6 +51,16 @@ export function complaintFormController(
   );
 }
 
+/** The form keeps its draft; a form opened to continue one (its route argument) restores it. */
+function draftKeeping(s: ControllerScope, continued: unknown): ComplaintFormOptions {
+  // a graph built without a draft store (a test's) keeps none
+  if (!s.registry.isRegistered(ComplaintDrafts)) return {};
+  const drafts = s.find(ComplaintDrafts);
+  const dialogs = uiComplaintDialogs(s.find(Navigator));
+  const draft = continued as ComplaintDraft | undefined;
+  return { onStarted: (form) => drafts.keepForm(form, dialogs, draft) };
+}
+
 /** The attachment screen's controller; tests bind it with their own pickers and files. */
 export function attachmentUploadController(
   s: ControllerScope,
@@ -78,9 +90,12 @@ export const complaintRoutes: RouteTable = {
     needsSignIn: true,
     // the controller reads the case type from this entry's query
     page: (entry) => {
-      entry.scope.bind(ComplaintFormController, (s) =>
-        complaintFormController(s, entry.query.caseType),
-      );
+      entry.scope.bind(ComplaintFormController, (s) => {
+        const form = complaintFormController(s, entry.query.caseType, draftKeeping(s, entry.args));
+        // a continued draft goes in before the first frame, so the form is drawn once, filled
+        if (entry.args) form.start();
+        return form;
+      });
       return <ComplaintForm.Screen />;
     },
     load: () => Promise.all([ComplaintForm.load(), import('./form/DatePickerDialog')]),
@@ -88,7 +103,14 @@ export const complaintRoutes: RouteTable = {
   },
   '/complaintUploadAttactment': {
     needsSignIn: true,
-    bind: (scope) => scope.bind(AttachmentUploadController, (s) => attachmentUploadController(s)),
+    bind: (scope) =>
+      scope.bind(AttachmentUploadController, (s) =>
+        attachmentUploadController(s, {
+          onCaseSent: () => {
+            if (s.registry.isRegistered(ComplaintDrafts)) void s.find(ComplaintDrafts).caseSent();
+          },
+        }),
+      ),
     page: () => <AttachmentUpload.Screen />,
     load: AttachmentUpload.load,
   },

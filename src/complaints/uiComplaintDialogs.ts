@@ -1,6 +1,9 @@
 import type { Navigator } from '../app/Navigator';
 import { CaseSubmittedDialog } from './attachments/CaseSubmittedDialog';
 import type { ComplaintDialogs } from './ComplaintDialogs';
+import { DraftOfferDialog } from './draft/DraftOfferDialog';
+import { MessageDialog } from '../ui/MessageDialog';
+import { tr } from '../catalogue/tr';
 
 export function uiComplaintDialogs(navigator: Navigator): ComplaintDialogs {
   return {
@@ -10,5 +13,11 @@ export function uiComplaintDialogs(navigator: Navigator): ComplaintDialogs {
       return pickDate(navigator, label, range);
     },
     caseSubmitted: () => CaseSubmittedDialog(navigator),
+    offerDraft: (startedOn) => DraftOfferDialog(navigator, startedOn),
+    attachAgain: (names) =>
+      MessageDialog(
+        navigator,
+        `${tr('text_complaintForm_draft_attach_again')}\n${names.join('\n')}`,
+      ),
   };
 }

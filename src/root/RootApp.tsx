@@ -1,5 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { registerAttachments } from '../complaints/attachments/registerAttachments';
+import { ComplaintDrafts } from '../complaints/draft/ComplaintDrafts';
+import { DraftStore } from '../complaints/draft/DraftStore';
+import { platformDraftFiles } from '../platform/drafts/platformDraftFiles';
 import { BackendClient } from '../backend/BackendClient';
 import { PushBanner } from '../notifications/PushBanner';
 import { PushBannerController } from '../notifications/PushBannerController';
@@ -41,10 +44,16 @@ function buildNavigator(services: Services, routes: RouteTable): Navigator {
   const banner = new PushBannerController(navigator);
   navigator.banner = banner;
   registry.register(PushBannerController, banner);
+  const drafts = registry.register(
+    ComplaintDrafts,
+    new ComplaintDrafts(new DraftStore(services.db, platformDraftFiles()), appState, attachments),
+  );
   appState.onSignedOut(() => {
     banner.dismiss();
     attachments.discardComplaint();
   });
+  // after the reaction above, so the complaint in progress is gone before its draft
+  drafts.watchSession();
   registry.register(
     PushService,
     new PushService(

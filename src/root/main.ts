@@ -1,7 +1,6 @@
 import '../app/mobx';
 import { initialLocaleFor, readStoredLanguage } from '../catalogue/language';
 import { EN_US, setCurrentLocale } from '../catalogue/locale';
-import { platformAttachmentFiles } from '../platform/pickers/platformAttachmentFiles';
 import { initFirebase } from '../platform/analytics/firebase';
 import { config } from '../app/config';
 import { lockPortrait } from '../platform/device/orientation';
@@ -34,8 +33,6 @@ async function main(): Promise<void> {
     .catch(() => {
       // the steps read the flag again and handle the failure there
     });
-  // copies of documents a passenger picked and never sent do not stay on the phone
-  void platformAttachmentFiles().discardLeftovers();
   try {
     await prepare(services);
   } catch (error) {

@@ -217,6 +217,31 @@ describe('resetTables', () => {
   });
 });
 
+describe('the draft table', () => {
+  const draft = (updated: number) => ({
+    user_id: 'u-1',
+    created_at: 1,
+    updated_at: updated,
+    case_type: 'Refund',
+    answers: '{}',
+    slots: '[]',
+  });
+
+  it('comes to a file an earlier version made, and survives the reset of a sign-in', async () => {
+    const old = new Database(join(folder, 'skyvane.db'));
+    old.exec('CREATE TABLE user(id INTEGER PRIMARY KEY AUTOINCREMENT, token TEXT)');
+    old.pragma('user_version = 1');
+    old.close();
+    const db = new LocalDatabase(countingOpener());
+    await db.saveDraft(draft(2));
+    await db.saveDraft(draft(3));
+    await db.resetTables();
+    expect(await db.queryDrafts()).toEqual([draft(3)]);
+    await db.deleteDraft('u-1');
+    expect(rowCount('draft')).toBe(0);
+  });
+});
+
 describe('statement order and failures', () => {
   it('runs operations in the order they were issued, none awaited', async () => {
     const db = new LocalDatabase(countingOpener());

@@ -1,8 +1,10 @@
 import type { SqlDatabaseOpener, SqlExecutor, SqlRow, SqlValue } from '../platform/store/sql';
 import { SerialQueue } from '../platform/store/sqlSerial';
 import {
+  CREATE_DRAFT,
   CREATE_NOTIFICATION,
   CREATE_USER,
+  DRAFT_TABLE_FOUND,
   DROP_NOTIFICATION,
   DROP_USER,
   SELECT_LATEST_USER,
@@ -11,6 +13,16 @@ import {
 
 export const DATABASE_NAME = 'skyvane.db';
 export const DATABASE_VERSION = 1;
+
+/** A row of the `draft` table: the answers and the slots as JSON texts. */
+export interface DraftRow {
+  user_id: string;
+  created_at: number;
+  updated_at: number;
+  case_type: string;
+  answers: string;
+  slots: string;
+}
 
 /** Column name → value, as written into the `user` table. */
 export type UserRowValues = Readonly<Record<string, SqlValue>>;
@@ -26,7 +38,7 @@ function checkedColumns(values: UserRowValues): string[] {
 }
 
 async function createTablesOn(db: SqlExecutor): Promise<void> {
-  await db.runAll([{ sql: CREATE_USER }, { sql: CREATE_NOTIFICATION }]);
+  await db.runAll([{ sql: CREATE_USER }, { sql: CREATE_NOTIFICATION }, { sql: CREATE_DRAFT }]);
 }
 
 /**
@@ -36,6 +48,8 @@ async function createTablesOn(db: SqlExecutor): Promise<void> {
 export class LocalDatabase {
   private connection: Promise<SqlExecutor> | undefined;
   private readonly operations = new SerialQueue();
+  // a file made by an earlier version has no draft table yet
+  private draftTableKnown = false;
 
   constructor(private readonly opener: SqlDatabaseOpener) {}
 
@@ -83,6 +97,49 @@ export class LocalDatabase {
   /** The newest user row, or none. */
   queryUsers(): Promise<SqlRow[]> {
     return this.exclusive(async (db) => (await db.run(SELECT_LATEST_USER)).rows);
+  }
+
+  /** Writes the passenger's draft over the one kept before. */
+  saveDraft(row: DraftRow): Promise<void> {
+    return this.withDrafts(async (db) => {
+      const values = [
+        row.user_id,
+        row.created_at,
+        row.updated_at,
+        row.case_type,
+        row.answers,
+        row.slots,
+      ];
+      await db.run(
+        'INSERT OR REPLACE INTO draft (user_id, created_at, updated_at, case_type, answers, slots) VALUES (?, ?, ?, ?, ?, ?)',
+        values,
+      );
+    });
+  }
+
+  /** Every kept draft, of whichever passenger. */
+  queryDrafts(): Promise<DraftRow[]> {
+    return this.withDrafts(
+      async (db) => (await db.run('SELECT * FROM draft')).rows as unknown as DraftRow[],
+    );
+  }
+
+  deleteDraft(userId: string): Promise<void> {
+    return this.withDrafts(async (db) => {
+      await db.run('DELETE FROM draft WHERE user_id = ?', [userId]);
+    });
+  }
+
+  private withDrafts<T>(work: (db: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.exclusive(async (db) => {
+      if (!this.draftTableKnown) {
+        // asked first: in a browser any statement that may change the file writes it whole
+        const found = await db.run(DRAFT_TABLE_FOUND);
+        if (found.rows.length === 0) await db.run(CREATE_DRAFT);
+        this.draftTableKnown = true;
+      }
+      return work(db);
+    });
   }
 
   private exclusive<T>(work: (db: SqlExecutor) => Promise<T>): Promise<T> {

@@ -37,6 +37,16 @@ export const NOTIFICATION_COLUMNS = [
   ['isread', 'INTEGER'],
 ] as const satisfies ColumnList;
 
+/** The complaint a passenger has started and not sent: one row per passenger. */
+export const DRAFT_COLUMNS = [
+  ['user_id', 'TEXT PRIMARY KEY'],
+  ['created_at', 'INTEGER'],
+  ['updated_at', 'INTEGER'],
+  ['case_type', 'TEXT'],
+  ['answers', 'TEXT'],
+  ['slots', 'TEXT'],
+] as const satisfies ColumnList;
+
 export type UserColumn = (typeof USER_COLUMNS)[number][0];
 
 const USER_COLUMN_NAMES: ReadonlySet<string> = new Set(USER_COLUMNS.map(([name]) => name));
@@ -51,6 +61,9 @@ function createTable(table: string, columns: ColumnList): string {
 
 export const CREATE_USER = createTable('user', USER_COLUMNS);
 export const CREATE_NOTIFICATION = createTable('notification', NOTIFICATION_COLUMNS);
+export const CREATE_DRAFT = createTable('draft', DRAFT_COLUMNS);
+export const DRAFT_TABLE_FOUND =
+  "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'draft'";
 export const DROP_USER = 'DROP TABLE IF EXISTS user';
 export const DROP_NOTIFICATION = 'DROP TABLE IF EXISTS notification';
 export const SELECT_LATEST_USER = 'SELECT * FROM user ORDER BY created_at desc LIMIT 1';

@@ -2,6 +2,8 @@ import type { CatalogueRows } from './CatalogueRows';
 
 export const complaintFormRows: CatalogueRows = {
   en: {
+    text_complaintForm_draft_attach_again:
+      'These documents of the complaint you started could not be found. Please attach them again:',
     text_complaintForm_makeComplaint: 'Make a Complaint',
     text_complaintForm_refund: 'Refund',
     text_complaintForm_fillInTheFormBelow: 'Please Fill in the Form Below',
@@ -47,6 +49,8 @@ export const complaintFormRows: CatalogueRows = {
     text_complaintForm_flightDate_greater_then_bookingDate: 'Flight date not before booking date',
   },
   bm: {
+    text_complaintForm_draft_attach_again:
+      'Dokumen aduan yang anda mulakan ini tidak dapat ditemui. Sila lampirkannya semula:',
     text_complaintForm_makeComplaint: 'Buat Aduan',
     text_complaintForm_refund: 'Bayaran Balik',
     text_complaintForm_fillInTheFormBelow: 'Sila Isi Borang di Bawah',

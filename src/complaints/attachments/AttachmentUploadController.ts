@@ -42,6 +42,8 @@ export interface AttachmentUploadOptions {
   files?: Pick<AttachmentFiles, 'read'>;
   findDocuments?: typeof findRequiredDocuments;
   chooseSource?: (dialogs: Dialogs) => Promise<AttachmentSource | undefined>;
+  /** runs once the back-end has taken the case */
+  onCaseSent?: () => void;
 }
 
 /** The attachment screen: one slot per required document, filled, checked and sent with the case. */
@@ -54,6 +56,7 @@ export class AttachmentUploadController {
   private readonly files: Pick<AttachmentFiles, 'read'>;
   private readonly findDocuments: typeof findRequiredDocuments;
   private readonly chooseSource: (dialogs: Dialogs) => Promise<AttachmentSource | undefined>;
+  private readonly onCaseSent: (() => void) | undefined;
 
   constructor(
     private readonly attachments: AttachmentsController,
@@ -70,6 +73,7 @@ export class AttachmentUploadController {
     this.files = options.files ?? platformAttachmentFiles();
     this.findDocuments = options.findDocuments ?? findRequiredDocuments;
     this.chooseSource = options.chooseSource ?? chooseAttachmentSource;
+    this.onCaseSent = options.onCaseSent;
     makeAutoObservable<
       AttachmentUploadController,
       | 'attachments'
@@ -84,7 +88,9 @@ export class AttachmentUploadController {
       | 'files'
       | 'findDocuments'
       | 'chooseSource'
+      | 'onCaseSent'
     >(this, {
+      onCaseSent: false,
       attachments: false,
       appState: false,
       navigator: false,
@@ -193,6 +199,8 @@ export class AttachmentUploadController {
         void this.dialogs.message(tr('something_went_wrong'));
         return false;
       case 'sent':
+        // before the slots empty, so the emptied list is never kept as the draft
+        this.onCaseSent?.();
         this.attachments.clearSlots();
         void this.afterThanks();
         return true;

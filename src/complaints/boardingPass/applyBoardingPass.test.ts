@@ -16,7 +16,12 @@ function newForm(caseType = 'Complaint') {
   const appState = new AppState();
   appState.languageCode = 'en';
   appState.currentUser = { ...emptyUserRecord(), first_name: 'Aiman', last_name: 'Rahman' };
-  const dialogs = { pickDate: async () => undefined, caseSubmitted: async () => undefined };
+  const dialogs = {
+    pickDate: async () => undefined,
+    caseSubmitted: async () => undefined,
+    offerDraft: async () => undefined,
+    attachAgain: async () => undefined,
+  };
   const form = new ComplaintFormController(
     appState,
     new Navigator({}, registry),

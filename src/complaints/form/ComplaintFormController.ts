@@ -56,6 +56,8 @@ const TICKET_PRICE_EXAMPLES = 'MYR200, SGD450';
 export interface ComplaintFormOptions {
   /** today as a calendar day; the date pickers' ranges count from it */
   today?: () => PickedDate;
+  /** runs once the form has started; the close it answers runs when the form goes */
+  onStarted?: (form: ComplaintFormController) => Promise<() => void>;
 }
 
 /** The complaint form: its answers, the contact copy, the field models and what is shown. */
@@ -77,6 +79,8 @@ export class ComplaintFormController {
 
   private readonly language: FormLanguage;
   private readonly today: () => PickedDate;
+  private readonly onStarted: ComplaintFormOptions['onStarted'];
+  private closeOnDispose: Promise<() => void> | undefined;
   /** the box of each answer that is typed or chosen directly */
   private readonly boxes = new Map<TextAnswer, TextFieldModel | SelectFieldModel>();
 
@@ -89,6 +93,7 @@ export class ComplaintFormController {
     options: ComplaintFormOptions = {},
   ) {
     this.today = options.today ?? (() => calendarDay(new Date()));
+    this.onStarted = options.onStarted;
     this.answers = new ComplaintAnswers(caseTypeOf(caseType));
     this.language = formLanguage(this.appState.languageCode);
     const data = (this.referenceData = new ComplaintReferenceData(
@@ -213,8 +218,16 @@ export class ComplaintFormController {
     };
     makeAutoObservable<
       ComplaintFormController,
-      'appState' | 'navigator' | 'attachments' | 'dialogs' | 'boxes'
+      | 'appState'
+      | 'navigator'
+      | 'attachments'
+      | 'dialogs'
+      | 'boxes'
+      | 'onStarted'
+      | 'closeOnDispose'
     >(this, {
+      onStarted: false,
+      closeOnDispose: false,
       answers: false,
       referenceData: false,
       contact: false,
@@ -239,9 +252,16 @@ export class ComplaintFormController {
 
   /** Runs once the form is on screen: a refund is always against an airline. */
   start(): void {
-    if (!this.isRefund) return;
-    this.onComplaintAgainstChanged(this.refundParty);
-    this.choices.complaintAgainst.setEnabled(false);
+    if (this.closeOnDispose) return;
+    if (this.isRefund) {
+      this.onComplaintAgainstChanged(this.refundParty);
+      this.choices.complaintAgainst.setEnabled(false);
+    }
+    this.closeOnDispose = this.onStarted?.(this);
+  }
+
+  dispose(): void {
+    void this.closeOnDispose?.then((close) => close());
   }
 
   onComplaintAgainstChanged(value: string): void {

@@ -4,6 +4,6 @@ export interface AttachmentFiles {
   read(file: { path: string; blob?: Blob }): Promise<Blob | undefined>;
   /** deletes the app's own copy behind a path; other files are left alone */
   discard(path: string): Promise<void>;
-  /** deletes every copy an earlier run left behind */
-  discardLeftovers(): Promise<void>;
+  /** deletes every copy an earlier run left behind, but those whose paths a draft still names */
+  discardLeftovers(keep?: ReadonlySet<string>): Promise<void>;
 }

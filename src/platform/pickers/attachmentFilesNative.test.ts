@@ -5,6 +5,7 @@ const ROOT = 'file:///data/user/0/my.skyvane.app/cache/attachments';
 const fs = vi.hoisted(() => ({
   root: undefined as string | undefined,
   removed: [] as string[],
+  folders: [] as string[],
 }));
 
 vi.mock('@capacitor/filesystem', () => ({
@@ -17,6 +18,9 @@ vi.mock('@capacitor/filesystem', () => ({
       return { uri: fs.root };
     }),
     rmdir: vi.fn(async ({ path }: { path: string }) => void fs.removed.push(path)),
+    readdir: vi.fn(async () => ({
+      files: fs.folders.map((name) => ({ name, uri: `${ROOT}/${name}` })),
+    })),
   },
 }));
 
@@ -25,6 +29,7 @@ const { NativeAttachmentFiles } = await import('./attachmentFilesNative');
 beforeEach(() => {
   fs.root = ROOT;
   fs.removed = [];
+  fs.folders = [];
 });
 
 describe('deleting the copy behind a slot', () => {
@@ -62,5 +67,21 @@ describe('deleting the copy behind a slot', () => {
     fs.root = undefined;
     await new NativeAttachmentFiles().discard(`${ROOT}/3f2a/pass.pdf`);
     expect(fs.removed).toEqual([]);
+  });
+});
+
+describe('the copies a run left behind', () => {
+  it('go all at once when no draft names any', async () => {
+    fs.folders = ['a', 'b'];
+    await new NativeAttachmentFiles().discardLeftovers();
+    expect(fs.removed).toEqual(['attachments']);
+  });
+
+  it("go one folder at a time, but those of a draft's files", async () => {
+    fs.folders = ['a', 'b', 'bb', 'c'];
+    await new NativeAttachmentFiles().discardLeftovers(
+      new Set([`${ROOT}/bb/pass.pdf`, `${ROOT}/c/photo.jpg`]),
+    );
+    expect(fs.removed).toEqual([`${ROOT}/a`, `${ROOT}/b`]);
   });
 });

@@ -28,6 +28,33 @@ export async function keepCopy(
   }
 }
 
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () =>
+      resolve(String(reader.result).slice(String(reader.result).indexOf(',') + 1));
+    reader.onerror = () => reject(reader.error ?? new Error('not read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** Writes bytes held in memory (a picture) into a copy folder; answers the copy's path. */
+export async function keepBytes(blob: Blob, name: string): Promise<string | undefined> {
+  const folder = `${COPIES}/${crypto.randomUUID()}`;
+  try {
+    const { uri } = await Filesystem.writeFile({
+      path: `${folder}/${name.slice(name.lastIndexOf('/') + 1) || 'picture'}`,
+      data: await base64Of(blob),
+      directory: Directory.Cache,
+      recursive: true,
+    });
+    return uri;
+  } catch (error) {
+    console.warn('The picture could not be kept', error);
+    return undefined;
+  }
+}
+
 /** Identity documents and boarding passes must not stay on the phone once they are not needed. */
 export class NativeAttachmentFiles implements AttachmentFiles {
   async read(file: { path: string; blob?: Blob }): Promise<Blob | undefined> {
@@ -51,9 +78,24 @@ export class NativeAttachmentFiles implements AttachmentFiles {
     await Filesystem.rmdir({ path: folder, recursive: true }).catch(() => {});
   }
 
-  async discardLeftovers(): Promise<void> {
-    await Filesystem.rmdir({ path: COPIES, directory: Directory.Cache, recursive: true }).catch(
-      () => {},
+  async discardLeftovers(keep: ReadonlySet<string> = new Set()): Promise<void> {
+    if (keep.size === 0) {
+      await Filesystem.rmdir({ path: COPIES, directory: Directory.Cache, recursive: true }).catch(
+        () => {},
+      );
+      return;
+    }
+    const { files } = await Filesystem.readdir({ path: COPIES, directory: Directory.Cache }).catch(
+      () => ({ files: [] }),
+    );
+    const kept = [...keep];
+    const leftovers = files.filter(
+      (folder) => !kept.some((path) => path.startsWith(`${folder.uri}/`)),
+    );
+    await Promise.all(
+      leftovers.map((folder) =>
+        Filesystem.rmdir({ path: folder.uri, recursive: true }).catch(() => {}),
+      ),
     );
   }
 }

@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+import { useNavigator, useRouteEntry } from '../../app/contexts';
+import { uiComplaintDialogs } from '../uiComplaintDialogs';
+import { ComplaintDrafts } from './ComplaintDrafts';
+
+/**
+ * Offers the passenger's draft each time the screen becomes the current one: when it opens and
+ * when the passenger comes back to it. Call it from an observer.
+ */
+export function useDraftOffer(): void {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const shown = navigator.current === entry;
+  useEffect(() => {
+    const { registry } = entry.scope;
+    if (!shown || !registry.isRegistered(ComplaintDrafts)) return;
+    void registry.find(ComplaintDrafts).offer(navigator, uiComplaintDialogs(navigator));
+  }, [navigator, entry, shown]);
+}
