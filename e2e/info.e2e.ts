@@ -1,11 +1,16 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { config } from '../src/app/config';
 import { shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { startSignedIn } from './support/shellSession';
 
-const SITE = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8180) + 1}`;
+// the site pages of this worker's back-end
+let SITE = '';
+test.beforeEach(({ backend }) => {
+  SITE = backend.siteUrl;
+});
 const LANGS: Lang[] = ['en', 'bm'];
 
 /** The next telephone or mail link the page hands to the system, as the browser requests it. */
@@ -152,7 +157,7 @@ const contact = (name: string, isLocal: boolean, more: Record<string, unknown> =
 });
 
 // file order, not sorted; one entry with every kind of link, one with none
-const DIRECTORY = [
+const directory = () => [
   contact('Sky Orchid Air', true, {
     contactNumber: ['+60 3 1234 5678', '1-300-00-0000'],
     email: ['care@skyorchid.test'],
@@ -186,7 +191,7 @@ for (const lang of LANGS) {
     request,
   }) => {
     await page.route('**/assets/data/airlineContact.json', (route) =>
-      route.fulfill({ json: DIRECTORY }),
+      route.fulfill({ json: directory() }),
     );
     await startSignedIn(page, request, lang);
     const screen = await openDirectory(page, lang);
@@ -293,7 +298,7 @@ test('the tabs follow a swipe and survive a detail; a detail shows only its non-
   request,
 }) => {
   await page.route('**/assets/data/airlineContact.json', (route) =>
-    route.fulfill({ json: DIRECTORY }),
+    route.fulfill({ json: directory() }),
   );
   await startSignedIn(page, request);
   const screen = await openDirectory(page, 'en');
@@ -342,7 +347,7 @@ for (const lang of LANGS) {
     request,
   }) => {
     await page.route('**/assets/data/airlineContact.json', (route) =>
-      route.fulfill({ json: DIRECTORY }),
+      route.fulfill({ json: directory() }),
     );
     await startSignedIn(page, request, lang);
     const screen = await openDirectory(page, lang);
@@ -401,7 +406,7 @@ test('a directory file that is not of its shape leaves the lists empty', async (
   request,
 }) => {
   await page.route('**/assets/data/airlineContact.json', (route) =>
-    route.fulfill({ json: [...DIRECTORY, { name: 'Half an entry' }] }),
+    route.fulfill({ json: [...directory(), { name: 'Half an entry' }] }),
   );
   await startSignedIn(page, request);
   const screen = await openDirectory(page, 'en');

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { DEMO, devState, planFault } from './support/accountApp';
 import { text, type Lang } from './support/catalogue';
 import { swipe } from './support/swipe';

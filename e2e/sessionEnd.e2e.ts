@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { planFault } from './support/accountApp';
 import { text } from './support/catalogue';
 import { homeReceivingPushes } from './support/pushDevice';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { shoot } from './support/accountApp';
 import { text } from './support/catalogue';
 import { DEMO_EMAIL, startSignedIn } from './support/shellSession';

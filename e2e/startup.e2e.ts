@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { REAL_SPLASH_WAIT_KEY } from '../src/app/config';
 
 const DECIDED = 'skyvane:startup-decided';
