@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import sharp from 'sharp';
 import { uploadFileName } from '../src/complaints/attachments/attachmentRules';
 import { DEMO, shoot } from './support/accountApp';
+import { animationsSettled } from './support/animations';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { makeAttachmentFiles, requiredDocuments } from './support/complaintFiles';
@@ -349,7 +350,7 @@ for (const lang of ['en', 'bm'] as const) {
       .click();
     const thanks = page.getByRole('dialog', { name: t('text_complaintForm_thankYou') });
     await expect(thanks).toBeVisible();
-    await page.waitForTimeout(350);
+    await animationsSettled(page);
     await shoot(page, `attachments-thanks-short-${lang}`);
     const buttons = [
       thanks.getByRole('button', { name: t('text_complaintForm_makeOtherComplaint') }),

@@ -69,6 +69,7 @@ for (const lang of LANGS) {
     page,
     request,
   }) => {
+    await page.clock.install();
     await startSignedIn(page, request, lang);
     const loaded = page.waitForResponse(`${SITE}/en/travel-advisory-mobile`);
     await page.getByRole('button', { name: text(lang, 'text_home_travel_advisory') }).click();
@@ -77,10 +78,11 @@ for (const lang of LANGS) {
     await expect(ring).toBeVisible();
     await expect(screen.getByText(text(lang, 'text_travelSafe_information'))).toBeVisible();
     await loaded;
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2_000);
     await expect(ring).toBeVisible();
     await expect(screen.locator('iframe')).toBeHidden();
     await shoot(page, `travel-advisory-ring-${lang}`);
+    await page.clock.runFor(1_000);
 
     const frame = screen.frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: 'Travel Advisory', level: 1 })).toBeVisible();
