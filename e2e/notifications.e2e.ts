@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { animationsSettled } from './support/animations';
-import { countCalls, planFault, shoot, signInAsDemo } from './support/accountApp';
+import { countCalls, planFault, shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { homeReceivingPushes, pushRegistrations } from './support/pushDevice';
@@ -48,7 +48,7 @@ test.describe('push registration', () => {
     await planFault(request, { method: 'POST', path: '/api/user/update/', status: 500 });
     const registrations = countCalls(page, '/api/user/update/');
     await page.clock.install();
-    await signInAsDemo(page, 'en');
+    await startSignedIn(page, request);
     await expect.poll(registrations).toBe(1);
     expect(await pushRegistrations(request)).toEqual([]);
 
