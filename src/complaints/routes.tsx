@@ -13,6 +13,7 @@ import {
 } from './attachments/AttachmentUploadController';
 import { ComplaintDetailController } from './history/ComplaintDetailController';
 import { ComplaintFormController, type ComplaintFormOptions } from './form/ComplaintFormController';
+import { exposeComplaintForm } from './form/formProbe';
 import { ComplaintHistoryController } from './history/ComplaintHistoryController';
 import { uiComplaintDialogs } from './uiComplaintDialogs';
 
@@ -79,7 +80,7 @@ export const complaintRoutes: RouteTable = {
     // the controller reads the case type from this entry's query
     page: (entry) => {
       entry.scope.bind(ComplaintFormController, (s) =>
-        complaintFormController(s, entry.query.caseType),
+        exposeComplaintForm(complaintFormController(s, entry.query.caseType)),
       );
       return <ComplaintForm.Screen />;
     },
