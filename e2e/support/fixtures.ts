@@ -30,6 +30,9 @@ async function answers(url: string): Promise<boolean> {
 }
 
 async function startBackend(port: number, sitePort: number): Promise<ChildProcess> {
+  const url = `http://${HOST}:${port}/`;
+  // an earlier run's back-end would answer in place of this one
+  if (await answers(url)) throw new Error(`port ${port} is taken: is another run still going?`);
   const server = spawn(process.execPath, ['--import', 'tsx', MAIN], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -41,19 +44,20 @@ async function startBackend(port: number, sitePort: number): Promise<ChildProces
       DEV_RESET_ON_START: '1',
     },
   });
-  let stopped = false;
-  const exited = new Promise<never>((_, reject) =>
-    server.once('exit', (code) => {
-      stopped = true;
+  await new Promise<void>((resolve, reject) => {
+    const failed = (code: number | null) =>
       reject(new Error(`the back-end on port ${port} stopped (${code}); is the port taken?`));
-    }),
-  );
-  const ready = (async () => {
-    while (!stopped && !(await answers(`http://${HOST}:${port}/`))) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  })();
-  await Promise.race([ready, exited]);
+    server.once('exit', failed);
+    void (async () => {
+      while (server.exitCode === null && !(await answers(url))) {
+        await new Promise((wait) => setTimeout(wait, 100));
+      }
+      server.off('exit', failed);
+      resolve();
+    })();
+  });
+  // a worker that ends without its teardown still takes its back-end along
+  process.once('exit', () => server.kill());
   return server;
 }
 
