@@ -93,4 +93,23 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message:
+                "take `test` from './support/fixtures': it gives each worker its own back-end",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { animationsSettled } from './support/animations';
 import { planFault, presetPreferences, shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
@@ -15,7 +17,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 async function scanRoute(page: Page, name: string, label: string) {
   await expect(route(page, name)).toBeVisible();
   // let entrance animations settle so colours are judged as shown
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await expectNoSeriousA11yFindings(page, label);
   await expectTouchTargets(page, label);
 }
@@ -93,7 +95,7 @@ async function scanChoiceSheet(page: Page, lang: Lang, field: Locator, name: str
   await field.click();
   const sheet = page.getByRole('dialog', { name, exact: true });
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await expectNoSeriousA11yFindings(page, `the ${name} sheet (${lang})`);
   await sheet
     .getByRole('button', { name: text(lang, 'text_choiceSheet_cancel'), exact: true })
@@ -227,7 +229,7 @@ for (const lang of ['en', 'bm'] as const satisfies Lang[]) {
     await fileComplaintWithoutFiles(page, lang);
     const thanks = page.getByRole('dialog', { name: t('text_complaintForm_thankYou') });
     await expect(thanks).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await expectNoSeriousA11yFindings(page, `thank-you dialog (${lang})`);
   });
 }

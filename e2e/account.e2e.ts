@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import {
   DEMO,
   countCalls,
@@ -8,11 +9,11 @@ import {
   planFault,
   presetPreferences,
   shoot,
-  signInAsDemo,
   signInThroughScreen,
 } from './support/accountApp';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { text, type Lang } from './support/catalogue';
+import { startSignedIn } from './support/shellSession';
 
 const SOMETHING_WRONG = 'OOPS! Something went wrong Please try again.';
 const toast = (page: Page) => page.getByTestId('error-toast');
@@ -267,15 +268,19 @@ test.describe('forgot password', () => {
 });
 
 test.describe('change password', () => {
-  async function openChangePassword(page: Page, lang: 'en' | 'bm' = 'en') {
-    await signInAsDemo(page, lang);
+  async function openChangePassword(
+    page: Page,
+    request: APIRequestContext,
+    lang: 'en' | 'bm' = 'en',
+  ) {
+    await startSignedIn(page, request, lang);
     await page.getByRole('button', { name: lang === 'en' ? 'Settings' : 'Tetapan' }).click();
     await page.getByText(lang === 'en' ? 'Change Password' : 'Tukar Kata Laluan').click();
     await expect(page.locator('[data-route="/changePassword"]')).toBeVisible();
   }
 
   test('refuses a wrong current password, then changes it', async ({ page, request }) => {
-    await openChangePassword(page);
+    await openChangePassword(page, request);
     await shoot(page, 'change-password-en');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Mandatory field')).toHaveCount(3);
@@ -304,22 +309,22 @@ test.describe('change password', () => {
     expect(login.ok()).toBe(true);
   });
 
-  test('looks right in Malay', async ({ page }) => {
-    await openChangePassword(page, 'bm');
+  test('looks right in Malay', async ({ page, request }) => {
+    await openChangePassword(page, request, 'bm');
     await shoot(page, 'change-password-bm');
   });
 });
 
 test.describe('account deletion', () => {
-  async function openDeletion(page: Page, lang: 'en' | 'bm' = 'en') {
-    await signInAsDemo(page, lang);
+  async function openDeletion(page: Page, request: APIRequestContext, lang: 'en' | 'bm' = 'en') {
+    await startSignedIn(page, request, lang);
     await page.getByRole('button', { name: lang === 'en' ? 'Profile' : 'Profil' }).click();
     await page.getByText(lang === 'en' ? 'Delete Account' : 'Padam Akaun').click();
     await expect(page.locator('[data-route="/accountDeletion"]')).toBeVisible();
   }
 
   test('keeps the account on a failure, deletes it on request', async ({ page, request }) => {
-    await openDeletion(page);
+    await openDeletion(page, request);
     await shoot(page, 'deletion-en');
     await planFault(request, { method: 'POST', path: '/api/user/delete', status: 401 });
     await page.getByRole('button', { name: 'Delete my account' }).click();
@@ -337,8 +342,8 @@ test.describe('account deletion', () => {
     expect(state.users.map((user) => user.email)).not.toContain(DEMO.email);
   });
 
-  test('cancel goes back, and the screen looks right in Malay', async ({ page }) => {
-    await openDeletion(page, 'bm');
+  test('cancel goes back, and the screen looks right in Malay', async ({ page, request }) => {
+    await openDeletion(page, request, 'bm');
     await shoot(page, 'deletion-bm');
     await page.getByRole('button', { name: 'Batalkan' }).click();
     await expect(page.locator('[data-route="/profileMenu"]')).toBeVisible();

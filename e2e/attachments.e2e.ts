@@ -1,11 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import sharp from 'sharp';
 import { uploadFileName } from '../src/complaints/attachments/attachmentRules';
 import { DEMO, shoot } from './support/accountApp';
+import { animationsSettled } from './support/animations';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { makeAttachmentFiles, requiredDocuments } from './support/complaintFiles';
-import { choose, escaped, labelled } from './support/complaintFlow';
+import { choose, escaped, labelled, prepareAnswers } from './support/complaintFlow';
 import { startSignedIn } from './support/shellSession';
 
 const FORM = '[data-route^="/complaintForm"]';
@@ -43,7 +45,10 @@ const AIRPORT = {
   bm: 'Lapangan Terbang Antarabangsa Kuching',
 };
 
-/** From home to the attachment screen with a complete airport complaint about facilities. */
+/**
+ * From home to the attachment screen with a complete airport complaint about facilities, its
+ * answers given to the form at once: these stories are about the files.
+ */
 async function fileAirportComplaint(
   page: Page,
   lang: Lang,
@@ -56,15 +61,21 @@ async function fileAirportComplaint(
     .first()
     .click();
   await page.getByRole('button', { name: t('text_complaintSelection_complaint') }).click();
-  await expect(page.locator(FORM)).toBeVisible();
-  await choose(page, t('text_complaintForm_wouldLikeToLodgeComplaint'), ANSWERS[lang].against);
-  await choose(page, t('text_complaintForm_typeOfCompalint'), category);
-  await choose(page, t('text_complaintForm_contactedAirport'), ANSWERS[lang].yes);
-  await choose(page, t('text_complaintForm_airports'), AIRPORT[lang]);
-  if (street !== undefined) await field(page, t('address')).fill(street);
-  await field(page, t('text_complaintForm_departureCity')).fill('KUCHING');
-  await field(page, t('text_complaintForm_arrivalCity')).fill('MIRI');
-  await field(page, t('text_complaintForm_summary')).fill(SUMMARY);
+  await prepareAnswers(page, {
+    choices: [
+      ['complaintAgainst', ANSWERS[lang].against],
+      ['category', category],
+      ['contactedParty', ANSWERS[lang].yes],
+      ['airport', AIRPORT[lang]],
+    ],
+    texts: {
+      ...(street === undefined ? {} : { street }),
+      departureCity: 'KUCHING',
+      arrivalCity: 'MIRI',
+      summary: SUMMARY,
+    },
+  });
+  await expect(field(page, t('text_complaintForm_summary'))).toHaveValue(SUMMARY);
   await next(page, lang);
 }
 
@@ -348,7 +359,7 @@ for (const lang of ['en', 'bm'] as const) {
       .click();
     const thanks = page.getByRole('dialog', { name: t('text_complaintForm_thankYou') });
     await expect(thanks).toBeVisible();
-    await page.waitForTimeout(350);
+    await animationsSettled(page);
     await shoot(page, `attachments-thanks-short-${lang}`);
     const buttons = [
       thanks.getByRole('button', { name: t('text_complaintForm_makeOtherComplaint') }),

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import {
   AIRLINES,
   AIRPORTS,
@@ -10,6 +11,7 @@ import {
 import { DEMO, shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
+import { prepareAnswers } from './support/complaintFlow';
 import { createHash } from 'node:crypto';
 import { DEMO_EMAIL, startSignedIn, type LoginAnswer } from './support/shellSession';
 
@@ -113,29 +115,64 @@ async function throughAttachments(page: Page) {
   await expect(form(page)).toBeVisible();
 }
 
+const AIRLINE_COMPLAINT = {
+  en: { category: 'Flight delays' },
+  bm: { category: 'Penundaan penerbangan' },
+};
+const AIRLINE_TEXTS = {
+  flightNumber: '6120',
+  partyReference: 'AK-CASE-9',
+  ticketAmount: 'MYR200',
+  passengerCount: '2',
+  departureCity: 'KUALA LUMPUR',
+  arrivalCity: 'PENANG',
+  summary: 'Five hours late, no meals offered.',
+};
+
+/** The whole airline complaint through the screen, as a passenger fills it in. */
 async function fillAirlineComplaint(page: Page, lang: Lang) {
   const t = (key: string) => text(lang, key);
   await choose(page, t('text_complaintForm_wouldLikeToLodgeComplaint'), COMPLAINT_AGAINST[lang][1]);
-  await choose(
-    page,
-    t('text_complaintForm_typeOfCompalint'),
-    lang === 'en' ? 'Flight delays' : 'Penundaan penerbangan',
-  );
+  await choose(page, t('text_complaintForm_typeOfCompalint'), AIRLINE_COMPLAINT[lang].category);
   await choose(page, t('text_complaintForm_howDidYouMakeComplaint'), BOOKING_CHANNELS[lang][1]);
   await choose(page, t('text_complaintForm_contactedAirlingAgent'), YES_NO[lang][1]);
   await choose(page, t('salutation'), 'Mr.');
   await choose(page, t('text_complaintForm_flightSector'), FLIGHT_SECTORS[lang][1]);
   await choose(page, t('text_complaintForm_airlines'), AIRLINES[lang][1]);
   await choose(page, t('text_complaintForm_flightNumber'), 'AK');
-  await box(page, t('text_complaintForm_flightNumber')).fill('6120');
-  await box(page, t('text_complaintForm_airlineReference')).fill('AK-CASE-9');
+  await box(page, t('text_complaintForm_flightNumber')).fill(AIRLINE_TEXTS.flightNumber);
+  await box(page, t('text_complaintForm_airlineReference')).fill(AIRLINE_TEXTS.partyReference);
   await pickDay(page, t('text_complaintForm_bookingDate'), 1);
   await pickDay(page, t('text_complaintForm_flightDate'), 2);
-  await box(page, t('text_complaintForm_flightTicketAmount')).fill('MYR200');
-  await box(page, t('text_complaintForm_totalPassenger')).fill('2');
-  await box(page, t('text_complaintForm_departureCity')).fill('KUALA LUMPUR');
-  await box(page, t('text_complaintForm_arrivalCity')).fill('PENANG');
-  await box(page, t('text_complaintForm_summary')).fill('Five hours late, no meals offered.');
+  await box(page, t('text_complaintForm_flightTicketAmount')).fill(AIRLINE_TEXTS.ticketAmount);
+  await box(page, t('text_complaintForm_totalPassenger')).fill(AIRLINE_TEXTS.passengerCount);
+  await box(page, t('text_complaintForm_departureCity')).fill(AIRLINE_TEXTS.departureCity);
+  await box(page, t('text_complaintForm_arrivalCity')).fill(AIRLINE_TEXTS.arrivalCity);
+  await box(page, t('text_complaintForm_summary')).fill(AIRLINE_TEXTS.summary);
+}
+
+/** The same airline complaint given to the form at once, for the stories about one rule. */
+async function prepareAirlineComplaint(page: Page, lang: Lang) {
+  const today = new Date();
+  const month = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
+  await prepareAnswers(page, {
+    choices: [
+      ['complaintAgainst', COMPLAINT_AGAINST[lang][1]],
+      ['category', AIRLINE_COMPLAINT[lang].category],
+      ['bookingChannel', BOOKING_CHANNELS[lang][1]],
+      ['contactedParty', YES_NO[lang][1]],
+      ['salutation', 'Mr.'],
+      ['flightSector', FLIGHT_SECTORS[lang][1]],
+      ['airline', AIRLINES[lang][1]],
+      ['flightPrefix', 'AK'],
+    ],
+    texts: AIRLINE_TEXTS,
+    dates: { bookingDate: `${month}-01`, flightDate: `${month}-02` },
+  });
+  await expect(box(page, text(lang, 'text_complaintForm_bookingDate'))).toHaveValue(shownDay(1));
+  await expect(box(page, text(lang, 'text_complaintForm_summary'))).toHaveValue(
+    AIRLINE_TEXTS.summary,
+  );
 }
 
 test.beforeEach(async ({ request }) => {
@@ -298,7 +335,7 @@ test.describe('the complaint form', () => {
 
   test('needs the text of an "Others" category', async ({ page, request }) => {
     await openForm(page, request, 'en');
-    await fillAirlineComplaint(page, 'en');
+    await prepareAirlineComplaint(page, 'en');
     await choose(page, t('text_complaintForm_typeOfCompalint'), 'Others');
     const specify = form(page).getByPlaceholder('* Please specify');
     await expect(specify).toBeVisible();
@@ -317,7 +354,7 @@ test.describe('the complaint form', () => {
     request,
   }) => {
     await openForm(page, request, 'en');
-    await fillAirlineComplaint(page, 'en');
+    await prepareAirlineComplaint(page, 'en');
     await pickDay(page, 'Booking Date', 2);
     await pickDay(page, 'Flight Date', 1);
     await pressNext(page, 'en');
@@ -391,7 +428,7 @@ test.describe('the complaint form', () => {
     await choose(page, against, 'Airlines');
     // the sector box is empty again, and the same answer can be chosen anew
     await expect(choiceButton(page, sector)).toHaveAccessibleName(`* ${sector}`);
-    await fillAirlineComplaint(page, 'en');
+    await prepareAirlineComplaint(page, 'en');
     await choose(page, t('text_complaintForm_typeOfCompalint'), 'Others');
     await form(page).getByPlaceholder('* Please specify').fill('Gate changed twice');
     await box(page, t('text_complaintForm_departureCity')).fill('');

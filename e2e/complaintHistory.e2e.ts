@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { devState, planFault, shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { text, type Lang } from './support/catalogue';
@@ -95,6 +96,7 @@ for (const lang of LANGS) {
     const newestFirst = [...cases].reverse();
     // a slow first answer, so the spinner can be seen before the rows
     await planFault(request, { method: 'GET', path: `/api/cases/user/${owner}`, delayMs: 800 });
+    await page.clock.install();
     await startSignedIn(page, request, lang);
     const offsets = pageRequests(page);
     const sent = page.waitForRequest((r) => r.url().includes('/api/cases/user/'));
@@ -139,7 +141,7 @@ for (const lang of LANGS) {
     await expect(lastRow(page)).toHaveAttribute('aria-setsize', '23');
 
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(offsets).toEqual(['0', '10', '20']);
   });
 }

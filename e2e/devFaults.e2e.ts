@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { DEMO, devState, openSignIn, planFault, signInThroughScreen } from './support/accountApp';
 
 const SOMETHING_WRONG = 'OOPS! Something went wrong Please try again.';

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_PASSWORD, OTHER_EMAIL } from '../devserver/seed/demoAccount';
 import { uploadFileName } from '../src/complaints/attachments/attachmentRules';
 import { shoot } from './support/accountApp';
@@ -8,6 +8,7 @@ import { text, type Lang } from './support/catalogue';
 import { makeAttachmentFiles, requiredDocuments } from './support/complaintFiles';
 import { choose, escaped, labelled } from './support/complaintFlow';
 import { startSignedIn, startWithSession, type LoginAnswer } from './support/shellSession';
+import { expect, test } from './support/fixtures';
 
 const SELECTION = '[data-route="/complaintSelection"]';
 const FORM = '[data-route^="/complaintForm"]';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 // The component gallery is a development page outside the app's routes: the shared components
 // on one screen, driven as a passenger would.

@@ -1,11 +1,16 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { config } from '../src/app/config';
 import { shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { startSignedIn } from './support/shellSession';
 
-const SITE = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8180) + 1}`;
+// the site pages of this worker's back-end
+let SITE = '';
+test.beforeEach(({ backend }) => {
+  SITE = backend.siteUrl;
+});
 const LANGS: Lang[] = ['en', 'bm'];
 
 /** The next telephone or mail link the page hands to the system, as the browser requests it. */
@@ -64,6 +69,7 @@ for (const lang of LANGS) {
     page,
     request,
   }) => {
+    await page.clock.install();
     await startSignedIn(page, request, lang);
     const loaded = page.waitForResponse(`${SITE}/en/travel-advisory-mobile`);
     await page.getByRole('button', { name: text(lang, 'text_home_travel_advisory') }).click();
@@ -72,10 +78,11 @@ for (const lang of LANGS) {
     await expect(ring).toBeVisible();
     await expect(screen.getByText(text(lang, 'text_travelSafe_information'))).toBeVisible();
     await loaded;
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2_000);
     await expect(ring).toBeVisible();
     await expect(screen.locator('iframe')).toBeHidden();
     await shoot(page, `travel-advisory-ring-${lang}`);
+    await page.clock.runFor(1_000);
 
     const frame = screen.frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: 'Travel Advisory', level: 1 })).toBeVisible();
@@ -152,7 +159,7 @@ const contact = (name: string, isLocal: boolean, more: Record<string, unknown> =
 });
 
 // file order, not sorted; one entry with every kind of link, one with none
-const DIRECTORY = [
+const directory = () => [
   contact('Sky Orchid Air', true, {
     contactNumber: ['+60 3 1234 5678', '1-300-00-0000'],
     email: ['care@skyorchid.test'],
@@ -186,7 +193,7 @@ for (const lang of LANGS) {
     request,
   }) => {
     await page.route('**/assets/data/airlineContact.json', (route) =>
-      route.fulfill({ json: DIRECTORY }),
+      route.fulfill({ json: directory() }),
     );
     await startSignedIn(page, request, lang);
     const screen = await openDirectory(page, lang);
@@ -293,7 +300,7 @@ test('the tabs follow a swipe and survive a detail; a detail shows only its non-
   request,
 }) => {
   await page.route('**/assets/data/airlineContact.json', (route) =>
-    route.fulfill({ json: DIRECTORY }),
+    route.fulfill({ json: directory() }),
   );
   await startSignedIn(page, request);
   const screen = await openDirectory(page, 'en');
@@ -342,7 +349,7 @@ for (const lang of LANGS) {
     request,
   }) => {
     await page.route('**/assets/data/airlineContact.json', (route) =>
-      route.fulfill({ json: DIRECTORY }),
+      route.fulfill({ json: directory() }),
     );
     await startSignedIn(page, request, lang);
     const screen = await openDirectory(page, lang);
@@ -401,7 +408,7 @@ test('a directory file that is not of its shape leaves the lists empty', async (
   request,
 }) => {
   await page.route('**/assets/data/airlineContact.json', (route) =>
-    route.fulfill({ json: [...DIRECTORY, { name: 'Half an entry' }] }),
+    route.fulfill({ json: [...directory(), { name: 'Half an entry' }] }),
   );
   await startSignedIn(page, request);
   const screen = await openDirectory(page, 'en');

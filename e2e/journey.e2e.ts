@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { DEMO, devState, planFault } from './support/accountApp';
 import { text, type Lang } from './support/catalogue';
 import { swipe } from './support/swipe';
@@ -201,9 +202,10 @@ for (const lang of ['en', 'bm'] as const) {
     await expect.poll(() => page.url()).toBe('about:blank');
 
     // The greeting was a first-run thing: a new start shows none.
+    await page.clock.install();
     await page.goto('/');
     await expect(route(page, '/')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 }

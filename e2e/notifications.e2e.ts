@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { countCalls, planFault, shoot, signInAsDemo } from './support/accountApp';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { animationsSettled } from './support/animations';
+import { countCalls, planFault, shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';
 import { homeReceivingPushes, pushRegistrations } from './support/pushDevice';
@@ -45,7 +47,8 @@ test.describe('push registration', () => {
   }) => {
     await planFault(request, { method: 'POST', path: '/api/user/update/', status: 500 });
     const registrations = countCalls(page, '/api/user/update/');
-    await signInAsDemo(page, 'en');
+    await page.clock.install();
+    await startSignedIn(page, request);
     await expect.poll(registrations).toBe(1);
     expect(await pushRegistrations(request)).toEqual([]);
 
@@ -70,7 +73,7 @@ test.describe('push registration', () => {
       .getByRole('button', { name: 'Home' })
       .click();
     await expect(route(page, '/home')).toBeVisible();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(1_000);
     expect(registrations()).toBe(2);
   });
 });
@@ -80,6 +83,7 @@ test.describe('push messages', () => {
     page,
     request,
   }) => {
+    await page.clock.install();
     await homeReceivingPushes(page, request);
     expect(await push(request, { data: CASE_PUSH })).toBe(1);
     await expect(banner(page)).toContainText(CASE_PUSH.title);
@@ -87,9 +91,11 @@ test.describe('push messages', () => {
     await expect(route(page, '/home')).toBeVisible();
     await shoot(page, 'push-banner-en');
     await expectBannerAccessible(page);
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2_500);
     await expect(banner(page)).toBeVisible();
-    await expect(banner(page)).toHaveCount(0, { timeout: 4000 });
+    // past its 4 seconds and the slide out
+    await page.clock.runFor(2_500);
+    await expect(banner(page)).toHaveCount(0);
 
     await push(request, { data: CASE_PUSH });
     await banner(page).click();
@@ -101,7 +107,7 @@ test.describe('push messages', () => {
     await homeReceivingPushes(page, request);
     await push(request, { data: CASE_PUSH });
     await expect(banner(page)).toBeVisible();
-    await page.waitForTimeout(900);
+    await animationsSettled(page);
     const box = (await banner(page).boundingBox())!;
     const y = box.y + box.height / 2;
     await swipe(page, { x: box.x + 40, y }, { x: box.x + 40 + 200, y });
@@ -114,10 +120,11 @@ test.describe('push messages', () => {
     page,
     request,
   }) => {
+    await page.clock.install();
     await homeReceivingPushes(page, request);
     const notification = { title: 'Counter hours', body: 'The KLIA counter closes at 6 pm' };
     await push(request, { data: {}, notification });
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(banner(page)).toHaveCount(0);
 
@@ -133,11 +140,12 @@ test.describe('push messages', () => {
     page,
     request,
   }) => {
+    await page.clock.install();
     await homeReceivingPushes(page, request);
     await push(request, { data: CASE_PUSH, opened: true });
     await expect(route(page, '/notification')).toBeVisible();
     await push(request, { data: CASE_PUSH, opened: true });
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await expect(route(page, '/notification')).toHaveCount(1);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(route(page, '/home')).toBeVisible();
@@ -226,6 +234,7 @@ test.describe('inbox', () => {
         offsets.push(url.searchParams.get('offset')!);
       }
     });
+    await page.clock.install();
     await startSignedIn(page, request);
     await openInbox(page, 'en');
     await expect(rows(page)).toHaveCount(10);
@@ -236,7 +245,7 @@ test.describe('inbox', () => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(25);
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(offsets).toEqual(['0', '10', '20']);
 
     await page.locator('.sv-inbox ion-content').evaluate(async (content) => {

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { releaseDist } from './support/releaseBuild';
 
 // Made once before the stories that need it (see the projects in playwright.config.ts).

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { shoot } from './support/accountApp';
 import { demoPass, passPicture, webAddressPicture } from './support/boardingPass';
 import { text, type Lang } from './support/catalogue';
@@ -14,6 +14,7 @@ import {
   scanFrom,
 } from './support/scanFlow';
 import { startSignedIn } from './support/shellSession';
+import { expect, test } from './support/fixtures';
 
 // The boarding-pass scan from a picture: the form's flight questions filled from its barcode.
 

@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings } from './support/axe';
@@ -13,6 +13,7 @@ import {
   scanFrom,
 } from './support/scanFlow';
 import { startSignedIn } from './support/shellSession';
+import { expect, test } from './support/fixtures';
 
 // The live scan in a browser, with Chromium's fake camera playing frames made in the test: each
 // story starts its own browser, since the camera's file is fixed when the browser starts.

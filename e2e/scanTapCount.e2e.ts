@@ -1,11 +1,12 @@
 import { basename } from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { demoPass, passPicture } from './support/boardingPass';
 import { text } from './support/catalogue';
 import { makeAttachmentFiles } from './support/complaintFiles';
 import { labelled } from './support/complaintFlow';
 import { box, FORM } from './support/scanFlow';
 import { startSignedIn } from './support/shellSession';
+import { expect, test } from './support/fixtures';
 
 // What an airline complaint with two photos and one PDF costs the passenger through the scan:
 // every tap and every typed character from home to the thank-you dialog, the summary aside.

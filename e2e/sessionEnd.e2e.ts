@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { planFault } from './support/accountApp';
 import { text } from './support/catalogue';
 import { homeReceivingPushes } from './support/pushDevice';
@@ -32,6 +33,7 @@ test('after sign-out a push shows nothing and a tapped one leads only to sign-in
   page,
   request,
 }) => {
+  await page.clock.install();
   await homeReceivingPushes(page, request);
   await route(page, '/home').getByRole('button', { name: 'Settings' }).click();
   await route(page, '/setting').getByRole('button', { name: 'Log out' }).click();
@@ -53,12 +55,12 @@ test('after sign-out a push shows nothing and a tapped one leads only to sign-in
       notification: { title: 'Hi', body: 'There' },
     }),
   ).toBe(1);
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1_000);
   await expect(banner(page)).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Hi' })).toHaveCount(0);
 
   expect(await push(request, { topic: 'all', data: CASE_PUSH, opened: true })).toBe(1);
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1_000);
   await expect(route(page, '/')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   const html = await page.content();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { shoot } from './support/accountApp';
 import { text } from './support/catalogue';
 import { DEMO_EMAIL, startSignedIn } from './support/shellSession';
@@ -16,6 +17,7 @@ test.beforeEach(async ({ request }) => {
 test('a fresh install shows the welcome carousel once, and its last page leads to sign-in', async ({
   page,
 }) => {
+  await page.clock.install();
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator('.sv-splash')).toBeVisible();
   await expect(pageTitle(page, 'Know your rights as a traveller')).toBeInViewport();
@@ -33,7 +35,7 @@ test('a fresh install shows the welcome carousel once, and its last page leads t
   await shoot(page, 'welcome-4-en');
 
   await swipe(page, -250);
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await expect(last).toBeInViewport();
   await expect(pageTitle(page, 'Know your rights as a traveller')).toHaveCount(0);
 
@@ -83,7 +85,7 @@ const toTheLastPage: Record<string, (page: Page) => Promise<void>> = {
     }
     // one more swipe stays on the last page
     await swipe(page, -250);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await expect(pageTitle(page, WELCOME_TITLES[3])).toBeInViewport();
   },
   'tapping NEXT three times': async (page) => {
@@ -107,6 +109,7 @@ for (const [way, reachLastPage] of Object.entries(toTheLastPage)) {
   test(`the last welcome page reached by ${way} closes to sign-in and its greeting`, async ({
     page,
   }) => {
+    await page.clock.install();
     await page.goto('/');
     await expect(pageTitle(page, WELCOME_TITLES[0])).toBeInViewport({ timeout: 15_000 });
     await reachLastPage(page);

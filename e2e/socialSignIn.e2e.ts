@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { devState, openSignIn, planFault, shoot } from './support/accountApp';
 import { expectNoSeriousA11yFindings, expectTouchTargets } from './support/axe';
 import { text, type Lang } from './support/catalogue';

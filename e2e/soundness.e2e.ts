@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import {
   DEMO,
   countCalls,
@@ -9,6 +9,7 @@ import {
   shoot,
   signInThroughScreen,
 } from './support/accountApp';
+import { animationsSettled } from './support/animations';
 
 const RESET_PATH = '/api/password/reset/email/';
 const resetSent = 'Password reset email has been sent. Please check your email';
@@ -28,12 +29,13 @@ test('back while the loading dialog is up leaves the screen and the dialog to th
   request,
 }) => {
   await planFault(request, { method: 'POST', path: RESET_PATH, delayMs: 2500 });
+  await page.clock.install();
   await openForgotPassword(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('loading-dialog')).toBeVisible();
   await shoot(page, 'loading-dialog-en', { x: 120, y: 300, width: 150, height: 200 });
   await page.goBack();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await expect(page.getByTestId('loading-dialog')).toBeVisible();
   await expect(page.locator('[data-route="/forgotPassword"]')).toBeVisible();
 
@@ -46,6 +48,7 @@ test('back while the loading dialog is up leaves the screen and the dialog to th
 });
 
 test('two taps 60 ms apart send one request and open one dialog', async ({ page }) => {
+  await page.clock.install();
   await openForgotPassword(page);
   const calls = countCalls(page, RESET_PATH);
   await page.getByRole('button', { name: 'Continue' }).evaluate((button: HTMLElement) => {
@@ -53,7 +56,7 @@ test('two taps 60 ms apart send one request and open one dialog', async ({ page 
     setTimeout(() => button.click(), 60);
   });
   await expect(page.getByRole('dialog', { name: resetSent })).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   expect(calls()).toBe(1);
   await expect(page.getByRole('dialog')).toHaveCount(1);
 });
@@ -106,7 +109,7 @@ test('the failed-check toast on registration hides none of the error texts', asy
   const toast = page.getByTestId('error-toast');
   await expect(toast).toBeVisible();
   await expect(page.getByRole('alert')).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   const cover = (await toast.boundingBox())!;
   const texts = page.locator('[data-route="/signUp"]').locator('.sv-field__error, [role="alert"]');
   expect(await texts.count()).toBeGreaterThan(6);

@@ -1,8 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { REAL_SPLASH_WAIT_KEY } from '../src/app/config';
 
 const DECIDED = 'skyvane:startup-decided';
 const SHOWN = 'skyvane:main-shown';
+
+declare global {
+  interface Window {
+    skyvaneSplashSeen?: boolean;
+    /** the first frame without the splash, once it had shown */
+    skyvaneSplashHidden?: number;
+  }
+}
 
 async function markTime(page: import('@playwright/test').Page, name: string): Promise<number> {
   await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, name, {
@@ -20,14 +28,25 @@ test.beforeEach(async ({ page, request }) => {
 test('the splash is painted before the bundle runs and stays 2 s after the last start-up step', async ({
   page,
 }) => {
+  // real time here, not the test clock: the marks are the browser's own
+  await page.addInitScript(() => {
+    const watch = () => {
+      const splash = document.querySelector('.sv-splash');
+      if (splash?.checkVisibility()) window.skyvaneSplashSeen = true;
+      else if (window.skyvaneSplashSeen) return (window.skyvaneSplashHidden = performance.now());
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator('.sv-splash')).toBeVisible();
   const decided = await markTime(page, DECIDED);
-  await page.waitForTimeout(1500);
-  await expect(page.locator('.sv-splash')).toBeVisible();
   const shown = await markTime(page, SHOWN);
   expect(shown - decided).toBeGreaterThanOrEqual(2000);
   await expect(page.locator('.sv-splash')).toHaveCount(0);
+  const hidden = await page.evaluate(() => window.skyvaneSplashHidden);
+  // still on the screen 1.5 s after the last step
+  expect(hidden! - decided).toBeGreaterThan(1500);
 });
 
 test('a stored Malay language still shows the splash in English', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 const user = { cms_id: 'u-1', email: 'alice@example.com', token: 'tok-a', email_verified: 1 };
 

@@ -35,16 +35,6 @@ export async function signInThroughScreen(page: Page, email: string, password: s
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
-/** Signs the demo user in on the sign-in screen, in either language, and waits for home. */
-export async function signInAsDemo(page: Page, lang: 'en' | 'bm') {
-  await openSignIn(page, lang);
-  const malay = lang === 'bm';
-  await page.getByRole('textbox', { name: malay ? 'E-mel' : 'Email' }).fill(DEMO.email);
-  await page.getByRole('textbox', { name: malay ? 'Kata Laluan' : 'Password' }).fill(DEMO.password);
-  await page.getByRole('button', { name: malay ? 'Log Masuk' : 'Sign In', exact: true }).click();
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
-}
-
 /** Counts the app's calls to one back-end path from now on. */
 export function countCalls(page: Page, path: string): () => number {
   let calls = 0;

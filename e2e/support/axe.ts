@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { animationsSettled } from './animations';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'experimental'];
 
@@ -14,14 +15,7 @@ export async function expectNoSeriousA11yFindings(
   within?: string,
 ): Promise<void> {
   // colours are judged as they end, not halfway through a sheet's or dialog's rise
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => {})),
-    ),
-  );
+  await animationsSettled(page);
   const builder = new AxeBuilder({ page })
     .withTags(TAGS)
     // filed by axe under best practice, but a dialog without a name is announced as nothing

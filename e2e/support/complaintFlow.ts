@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { ComplaintFormAnswers } from '../../src/complaints/form/formProbe';
 import { text, type Lang } from './catalogue';
 
 const FORM = '[data-route^="/complaintForm"]';
@@ -35,22 +36,39 @@ export async function choose(page: Page, label: string, option: string) {
   await expect(sheet).toBeHidden();
 }
 
-/** From any screen with the bottom menu to the thank-you dialog of a case sent without files. */
+/**
+ * Gives the open complaint form its answers at once, as the test build allows, for a story about
+ * one rule of the form rather than about filling it in.
+ */
+export async function prepareAnswers(page: Page, answers: ComplaintFormAnswers) {
+  await expect(page.locator(FORM)).toBeVisible();
+  await page.waitForFunction(() => window.skyvaneComplaintForm !== undefined);
+  await page.evaluate((given) => window.skyvaneComplaintForm!.answer(given), answers);
+}
+
+/**
+ * From any screen with the bottom menu to the thank-you dialog of a case sent without files, the
+ * form's answers given at once.
+ */
 export async function fileComplaintWithoutFiles(page: Page, lang: Lang): Promise<void> {
   const t = (key: string) => text(lang, key);
   const answers = ANSWERS[lang];
   await page.locator('.sv-menu__complaint').filter({ visible: true }).click();
   await page.getByRole('button', { name: t('text_complaintSelection_complaint') }).click();
   const form = page.locator(FORM);
-  await expect(form).toBeVisible();
-  await choose(page, t('text_complaintForm_wouldLikeToLodgeComplaint'), answers.against);
-  await choose(page, t('text_complaintForm_typeOfCompalint'), answers.category);
-  await choose(page, t('text_complaintForm_contactedAirport'), answers.yes);
-  await choose(page, t('text_complaintForm_airports'), answers.airport);
-  const field = (key: string) => form.getByRole('textbox', { name: labelled(t(key)) });
-  await field('text_complaintForm_departureCity').fill('KUCHING');
-  await field('text_complaintForm_arrivalCity').fill('MIRI');
-  await field('text_complaintForm_summary').fill('Nobody answered at the help desk');
+  const summary = 'Nobody answered at the help desk';
+  await prepareAnswers(page, {
+    choices: [
+      ['complaintAgainst', answers.against],
+      ['category', answers.category],
+      ['contactedParty', answers.yes],
+      ['airport', answers.airport],
+    ],
+    texts: { departureCity: 'KUCHING', arrivalCity: 'MIRI', summary },
+  });
+  await expect(
+    form.getByRole('textbox', { name: labelled(t('text_complaintForm_summary')) }),
+  ).toHaveValue(summary);
   // with the keyboard away, so the menu's returning centre button cannot take the tap
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await expect(form.locator('.sv-menu__complaint')).toBeVisible();

@@ -13,6 +13,7 @@ import {
 } from './attachments/AttachmentUploadController';
 import { ComplaintDetailController } from './history/ComplaintDetailController';
 import { ComplaintFormController, type ComplaintFormOptions } from './form/ComplaintFormController';
+import { exposeComplaintForm } from './form/formProbe';
 import { ComplaintHistoryController } from './history/ComplaintHistoryController';
 import { uiComplaintDialogs } from './uiComplaintDialogs';
 import { ComplaintDrafts } from './draft/ComplaintDrafts';
@@ -91,7 +92,9 @@ export const complaintRoutes: RouteTable = {
     // the controller reads the case type from this entry's query
     page: (entry) => {
       entry.scope.bind(ComplaintFormController, (s) => {
-        const form = complaintFormController(s, entry.query.caseType, draftKeeping(s, entry.args));
+        const form = exposeComplaintForm(
+          complaintFormController(s, entry.query.caseType, draftKeeping(s, entry.args)),
+        );
         // a continued draft goes in before the first frame, so the form is drawn once, filled
         if (entry.args) form.start();
         return form;
