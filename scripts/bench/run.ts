@@ -42,4 +42,6 @@ try {
 }
 console.log(`\nMedians at 4x CPU, 390 x 844:\n${figureTable(figures)}`);
 const missed = figures.filter((f) => verdict(f) === 'NO').map((f) => f.figure);
-console.log(missed.length === 0 ? 'Every figure meets its target.' : `Missed: ${missed.join('; ')}`);
+console.log(
+  missed.length === 0 ? 'Every figure meets its target.' : `Missed: ${missed.join('; ')}`,
+);
