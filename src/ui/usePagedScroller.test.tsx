@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
+import { act, useEffect } from 'react';
 import { render, unmount } from '../testing/renderInBrowser';
 import type { ScrollMetrics } from './PagedList';
 import { usePagedScroller } from './usePagedScroller';
@@ -17,11 +17,23 @@ class RecordingScreen {
   }
 }
 
-let giveScroller: ((element: HTMLElement) => void) | undefined;
+type GiveScroller = (element: HTMLElement) => void;
+let giveScroller: GiveScroller | undefined;
+const keepGiver = (give: GiveScroller) => {
+  giveScroller = give;
+};
 
-function PagedScreen({ screen }: { screen: RecordingScreen }) {
+function PagedScreen({
+  screen,
+  onGiver = keepGiver,
+}: {
+  screen: RecordingScreen;
+  onGiver?: (give: GiveScroller) => void;
+}) {
   const { scroller, onScroller } = usePagedScroller(screen);
-  giveScroller = onScroller;
+  useEffect(() => {
+    onGiver(onScroller);
+  }, [onGiver, onScroller]);
   return <p>{scroller ? 'scroller ready' : 'no scroller yet'}</p>;
 }
 
