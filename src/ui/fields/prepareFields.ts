@@ -1,14 +1,14 @@
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+// the wrappers define their elements as they load
+import '../toolkit/IonInput';
+import '../toolkit/IonSelect';
 import { drawOutOfSight } from '../toolkit/drawOutOfSight';
 
-/** One box of each kind the fields use, drawn out of sight so the first form comes up sooner. */
+/**
+ * One box of each kind a form's first screenful shows, drawn out of sight so the first form comes
+ * up sooner.
+ */
 export function drawFieldsOnce(): Promise<void> {
-  defineInput();
-  defineSelect();
-  defineTextarea();
-  const boxes = (['ion-input', 'ion-select', 'ion-textarea'] as const).map((tag) => {
+  const boxes = (['ion-input', 'ion-select'] as const).map((tag) => {
     const box = document.createElement(tag);
     box.mode = 'md';
     box.fill = 'outline';
