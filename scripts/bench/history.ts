@@ -20,6 +20,8 @@ import type { Figure } from './figures.ts';
 const CASES = 500;
 /** how far each frame scrolls: a brisk fling */
 const SCROLL_PER_FRAME_PX = 90;
+/** passes from top to bottom, their frames pooled: one pass sways with the machine's load */
+const PASSES = Number(process.env.BENCH_PASSES ?? 3);
 const TARGET_FRAME_MS = 16.7;
 
 const OUT = process.env.BENCH_OUT ?? 'bench-results/history.json';
@@ -135,7 +137,13 @@ async function measure(build: ServedBuild): Promise<number> {
     const loadStart = performance.now();
     const pages = await loadEveryPage(page);
     const loadSeconds = (performance.now() - loadStart) / 1000;
-    const run = await scrollThrough(page);
+    const passes: ScrollRun[] = [];
+    for (let i = 0; i < PASSES; i++) passes.push(await scrollThrough(page));
+    const run: ScrollRun = {
+      frames: passes.flatMap((pass) => pass.frames),
+      maxRows: Math.max(...passes.map((pass) => pass.maxRows)),
+      elements: Math.max(...passes.map((pass) => pass.elements)),
+    };
 
     // frame times come in steps of the 60 Hz tick, give or take a rounding error
     const p95 = Math.round(percentile(run.frames, 95) * 10) / 10;
@@ -143,7 +151,7 @@ async function measure(build: ServedBuild): Promise<number> {
       `build                      ${build.label}`,
       `cases listed               ${CASES} (${pages + 1} pages, loaded in ${loadSeconds.toFixed(1)} s)`,
       `CPU slowdown               ${CPU_SLOWDOWN}x (machine load ${loadavg()[0].toFixed(1)})`,
-      `scrolling                  ${SCROLL_PER_FRAME_PX} px a frame, top to bottom`,
+      `scrolling                  ${SCROLL_PER_FRAME_PX} px a frame, top to bottom, ${PASSES} times`,
       `frames while scrolling     ${run.frames.length}`,
       `frame time median          ${percentile(run.frames, 50).toFixed(1)} ms`,
       `frame time p95             ${p95.toFixed(1)} ms (target ${TARGET_FRAME_MS} ms)`,
