@@ -29,21 +29,19 @@ const CaseList = observer(function CaseList({
     getScrollElement: () => scroller,
     estimateSize: () => ESTIMATED_ROW_PX,
     overscan: 3,
-    // a card measured or moved while scrolling is placed by the list itself: the cards are drawn
-    // again only when one comes into or goes out of the page
-    directDomUpdates: true,
   });
   const { cases, total } = controller;
   const openCase = useCallback((record: CaseRecord) => controller.openCase(record), [controller]);
   return (
-    <ul ref={virtualizer.containerRef} className="sv-history__list">
-      {virtualizer.getVirtualItems().map(({ index }) => (
+    <ul className="sv-history__list" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map(({ index, start }) => (
         <li
           key={index}
           data-index={index}
           ref={virtualizer.measureElement}
           aria-posinset={index + 1}
           aria-setsize={total}
+          style={{ transform: `translateY(${start}px)` }}
         >
           <ComplaintHistoryItem record={cases[index]} index={index} onView={openCase} />
         </li>
