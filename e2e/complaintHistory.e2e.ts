@@ -137,6 +137,16 @@ for (const lang of LANGS) {
     await scrollForMore(page, offsets, ['0', '10', '20']);
     await scrollToEnd(page);
     await expect(lastRow(page)).toContainText(newestFirst[22].case_reference_number);
+    // the cards in the page follow one another down the list, none drawn over another
+    const gaps = () =>
+      rows(page).evaluateAll((items) =>
+        items.slice(1).map((item, i) => {
+          const above = items[i].getBoundingClientRect();
+          return Math.round(item.getBoundingClientRect().top - above.bottom);
+        }),
+      );
+    await expect.poll(async () => (await gaps()).every((gap) => gap >= 0)).toBe(true);
+    expect((await gaps()).length).toBeGreaterThan(2);
     await expect(lastRow(page)).toHaveAttribute('aria-posinset', '23');
     await expect(lastRow(page)).toHaveAttribute('aria-setsize', '23');
 

@@ -1,35 +1,39 @@
 // A long case history in a slowed-down phone browser: 500 cases loaded page by page, then scrolled
-// from top to bottom. Prints the frame times and how many rows the page holds. Needs a test build
-// (`npx vite build --mode test`), which `npm run bench:history` makes first.
-import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright';
-import { buildDevServer } from '../../devserver/app.ts';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/seed.ts';
-import { fromBackend, toRow } from '../../src/store/UserRecord.ts';
-import { CHROMIUM_ARGS, findChromium } from '../chromium.ts';
+// from top to bottom. Prints the frame times and how many rows the page holds. Measures the build
+// in BENCH_DIST (by default `dist`, which `npm run bench:history` builds first) and, when given,
+// the older one in BENCH_BEFORE_DIST; writes the p95 frames to BENCH_OUT.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { dirname, join } from 'node:path';
+import type { Page } from 'playwright';
+import { DEMO_EMAIL } from '../../devserver/seed/seed.ts';
+import {
+  CPU_SLOWDOWN,
+  launchBrowser,
+  phoneContext,
+  serveBuild,
+  signedInPage,
+  type ServedBuild,
+} from './benchApp.ts';
+import type { Figure } from './figures.ts';
 
 const CASES = 500;
-/** BENCH_CPU=1 compares with the machine's own speed */
-const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 /** how far each frame scrolls: a brisk fling */
 const SCROLL_PER_FRAME_PX = 90;
+/** passes from top to bottom, their frames pooled: one pass sways with the machine's load */
+const PASSES = Number(process.env.BENCH_PASSES ?? 3);
 const TARGET_FRAME_MS = 16.7;
 
-if (!existsSync(join('dist', 'gallery.html'))) {
-  throw new Error('No test build: run `npx vite build --mode test` first.');
+const OUT = process.env.BENCH_OUT ?? 'bench-results/history.json';
+const AFTER_DIST = process.env.BENCH_DIST ?? 'dist';
+const BEFORE_DIST = process.env.BENCH_BEFORE_DIST;
+
+if (!existsSync(join(AFTER_DIST, 'index.html'))) {
+  throw new Error(`No build in ${AFTER_DIST}: run \`npx vite build --mode test\` first.`);
 }
 
-const server = buildDevServer({
-  dataDir: mkdtempSync(join(tmpdir(), 'skyvane-bench-')),
-  resetOnStart: true,
-});
-const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
-
 /** Tops the demo user's seeded cases up to CASES, each a day apart. */
-function seedCases(): void {
+function seedCases({ server }: ServedBuild): void {
   const owner = server.repos.users.all().find((user) => user.email === DEMO_EMAIL)!;
   const have = server.repos.cases.countOf(owner.id);
   for (let i = have; i < CASES; i++) {
@@ -49,28 +53,6 @@ function seedCases(): void {
       stamp,
     );
   }
-}
-
-async function signIn(page: Page): Promise<void> {
-  const password = createHash('md5').update(DEMO_PASSWORD).digest('hex');
-  const query = new URLSearchParams({ email: DEMO_EMAIL, password });
-  const answer = await fetch(`${baseUrl}/api/login/?${query}`, { method: 'POST' });
-  const { success } = (await answer.json()) as {
-    success: { token: string; data: Record<string, unknown> };
-  };
-  const row = toRow({ ...fromBackend(success.data), token: success.token });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isShowWelcomePage', 'false');
-    localStorage.setItem('CapacitorStorage.lang', 'en');
-  });
-  await page.goto(`${baseUrl}/gallery.html`);
-  await page.waitForFunction(() => window.skyvaneStoreProbe !== undefined);
-  await page.evaluate(async (user) => {
-    await window.skyvaneStoreProbe!.resetTables();
-    await window.skyvaneStoreProbe!.saveUser(user);
-  }, row);
-  await page.goto(`${baseUrl}/`);
-  await page.locator('[data-route="/home"]').waitFor({ timeout: 30_000 });
 }
 
 const ROWS = '[data-route="/complaintHistory"] li';
@@ -139,52 +121,75 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-seedCases();
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  // tsx names the functions it compiles with a helper the page does not have
-  await page.addInitScript('window.__name = (fn) => fn');
-  await signIn(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+/** One build: the history opened, every page loaded, then one scroll from top to bottom. */
+async function measure(build: ServedBuild): Promise<number> {
+  seedCases(build);
+  const browser = await launchBrowser();
+  try {
+    const page = await signedInPage(await phoneContext(browser), build.url);
 
-  await page.getByRole('button', { name: 'Complaint History' }).click();
-  await page.locator(ROWS).first().waitFor({ timeout: 30_000 });
-  await page.getByTestId('refresh-indicator').waitFor({ state: 'hidden' });
-  const rowsAtTen = await rowsInPage(page);
-  const elementsAtTen = await page.evaluate(() => document.querySelectorAll('*').length);
+    await page.getByRole('button', { name: 'Complaint History' }).click();
+    await page.locator(ROWS).first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('refresh-indicator').waitFor({ state: 'hidden' });
+    const rowsAtTen = await rowsInPage(page);
+    const elementsAtTen = await page.evaluate(() => document.querySelectorAll('*').length);
 
-  const loadStart = performance.now();
-  const pages = await loadEveryPage(page);
-  const loadSeconds = (performance.now() - loadStart) / 1000;
-  const run = await scrollThrough(page);
+    const loadStart = performance.now();
+    const pages = await loadEveryPage(page);
+    const loadSeconds = (performance.now() - loadStart) / 1000;
+    const passes: ScrollRun[] = [];
+    for (let i = 0; i < PASSES; i++) passes.push(await scrollThrough(page));
+    const run: ScrollRun = {
+      frames: passes.flatMap((pass) => pass.frames),
+      maxRows: Math.max(...passes.map((pass) => pass.maxRows)),
+      elements: Math.max(...passes.map((pass) => pass.elements)),
+    };
 
-  // frame times come in steps of the 60 Hz tick, give or take a rounding error
-  const p95 = Math.round(percentile(run.frames, 95) * 10) / 10;
-  const report = [
-    `cases listed               ${CASES} (${pages + 1} pages, loaded in ${loadSeconds.toFixed(1)} s)`,
-    `CPU slowdown               ${CPU_SLOWDOWN}x (machine load ${loadavg()[0].toFixed(1)})`,
-    `scrolling                  ${SCROLL_PER_FRAME_PX} px a frame, top to bottom`,
-    `frames while scrolling     ${run.frames.length}`,
-    `frame time median          ${percentile(run.frames, 50).toFixed(1)} ms`,
-    `frame time p95             ${p95.toFixed(1)} ms (target ${TARGET_FRAME_MS} ms)`,
-    `frame time max             ${Math.max(...run.frames).toFixed(1)} ms`,
-    `frames over the target     ${((100 * run.frames.filter((ms) => ms > TARGET_FRAME_MS + 0.5).length) / run.frames.length).toFixed(1)} %`,
-    `row elements, 10 cases     ${rowsAtTen}`,
-    `row elements, ${CASES} cases    at most ${run.maxRows}`,
-    `page elements, 10 / ${CASES}    ${elementsAtTen} / ${run.elements}`,
-  ];
-  console.log(report.join('\n'));
-  // a frame that makes the 60 Hz tick measures 16.6 to 16.8 ms
-  if (p95 > TARGET_FRAME_MS + 0.5) console.log('p95 frame time is above the target');
-} finally {
-  await browser.close();
-  await server.close();
+    // frame times come in steps of the 60 Hz tick, give or take a rounding error
+    const p95 = Math.round(percentile(run.frames, 95) * 10) / 10;
+    const report = [
+      `build                      ${build.label}`,
+      `cases listed               ${CASES} (${pages + 1} pages, loaded in ${loadSeconds.toFixed(1)} s)`,
+      `CPU slowdown               ${CPU_SLOWDOWN}x (machine load ${loadavg()[0].toFixed(1)})`,
+      `scrolling                  ${SCROLL_PER_FRAME_PX} px a frame, top to bottom, ${PASSES} times`,
+      `frames while scrolling     ${run.frames.length}`,
+      `frame time median          ${percentile(run.frames, 50).toFixed(1)} ms`,
+      `frame time p95             ${p95.toFixed(1)} ms (target ${TARGET_FRAME_MS} ms)`,
+      `frame time max             ${Math.max(...run.frames).toFixed(1)} ms`,
+      `frames over the target     ${((100 * run.frames.filter((ms) => ms > TARGET_FRAME_MS + 0.5).length) / run.frames.length).toFixed(1)} %`,
+      `row elements, 10 cases     ${rowsAtTen}`,
+      `row elements, ${CASES} cases    at most ${run.maxRows}`,
+      `page elements, 10 / ${CASES}    ${elementsAtTen} / ${run.elements}`,
+    ];
+    console.log(report.join('\n'));
+    // a frame that makes the 60 Hz tick measures 16.6 to 16.8 ms
+    if (p95 > TARGET_FRAME_MS + 0.5) console.log('p95 frame time is above the target');
+    return p95;
+  } finally {
+    await browser.close();
+  }
 }
+
+async function measureDist(label: ServedBuild['label'], dist: string): Promise<number> {
+  const build = await serveBuild(label, dist);
+  try {
+    return await measure(build);
+  } finally {
+    await build.close();
+  }
+}
+
+const before = BEFORE_DIST === undefined ? undefined : await measureDist('before', BEFORE_DIST);
+const after = await measureDist('after', AFTER_DIST);
+const figures: Figure[] = [
+  {
+    figure: `${CASES}-case history scroll, p95 frame`,
+    unit: 'ms',
+    target: TARGET_FRAME_MS,
+    slack: 0.5,
+    before,
+    after,
+  },
+];
+mkdirSync(dirname(OUT), { recursive: true });
+writeFileSync(OUT, JSON.stringify({ date: new Date().toISOString(), figures }, null, 2));

@@ -1,7 +1,8 @@
 // `npm run bench`: builds the release app, serves it through the development back-end and times
 // start-up in Chromium (4x CPU slowdown, 390 x 844 phone), one warm-up and then BENCH_RUNS runs
 // (7) per start. Prints a table and writes the figures as JSON (BENCH_OUT).
-// BENCH_DIST measures an existing build instead of building one.
+// BENCH_DIST measures an existing build instead of building one; BENCH_BEFORE_DIST, a release
+// build of older code, is measured in turns with it.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -11,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright';
 import { buildDevServer } from '../../devserver/app.ts';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.ts';
+import type { Figure } from './figures.ts';
 import { bytesLoadedBy, summarise, type LoadedFile, type Summary } from './stats.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -188,26 +190,28 @@ function gzipSizes(dist: string): (path: string) => number | undefined {
   };
 }
 
-const COLUMNS: [keyof Run, string, (v: number) => string][] = [
-  ['splashPaint', 'splash first contentful paint', ms],
-  ['decided', 'start-up decision mark', ms],
-  ['routeShown', 'first route shown', ms],
-  ['afterWait', 'first route after the fixed wait', ms],
-  ['jsBeforeSplash', 'JS before the splash paints', kib],
-  ['cssBeforeSplash', 'CSS before the splash paints', kib],
-  ['jsBeforeRoute', 'JS before the first route', kib],
-  ['cssBeforeRoute', 'CSS before the first route', kib],
-  ['heapAfterLoad', 'JS heap after load', mib],
+const KIB = 1024;
+const MIB = 1024 * 1024;
+const COLUMNS: [keyof Run, string, (v: number) => string, Figure['unit'], number][] = [
+  ['splashPaint', 'splash first contentful paint', ms, 'ms', 1],
+  ['decided', 'start-up decision mark', ms, 'ms', 1],
+  ['routeShown', 'first route shown', ms, 'ms', 1],
+  ['afterWait', 'first route after the fixed wait', ms, 'ms', 1],
+  ['jsBeforeSplash', 'JS before the splash paints', kib, 'KiB', KIB],
+  ['cssBeforeSplash', 'CSS before the splash paints', kib, 'KiB', KIB],
+  ['jsBeforeRoute', 'JS before the first route', kib, 'KiB', KIB],
+  ['cssBeforeRoute', 'CSS before the first route', kib, 'KiB', KIB],
+  ['heapAfterLoad', 'JS heap after load', mib, 'MiB', MIB],
 ];
 
 function ms(v: number): string {
   return `${Math.round(v)} ms`;
 }
 function kib(v: number): string {
-  return `${(v / 1024).toFixed(1)} KiB`;
+  return `${(v / KIB).toFixed(1)} KiB`;
 }
 function mib(v: number): string {
-  return `${(v / 1024 / 1024).toFixed(1)} MiB`;
+  return `${(v / MIB).toFixed(1)} MiB`;
 }
 
 function printTable(results: Record<string, Record<keyof Run, Summary>>): void {
@@ -222,41 +226,91 @@ function printTable(results: Record<string, Record<keyof Run, Summary>>): void {
   }
 }
 
-async function main(): Promise<void> {
-  const { dist, cleanup } = build();
+interface Served {
+  label: 'before' | 'after';
+  url: string;
+  gzipSize: (path: string) => number | undefined;
+  close: () => Promise<void>;
+}
+
+async function serve(label: Served['label'], dist: string): Promise<Served> {
   const dataDir = mkdtempSync(join(tmpdir(), 'skyvane-bench-data-'));
   const server = buildDevServer({ dataDir, sitePort: 8081, resetOnStart: true, distDir: dist });
   await server.listen({ host: '127.0.0.1', port: 0 });
-  const url = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`;
+  return {
+    label,
+    url: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`,
+    gzipSize: gzipSizes(dist),
+    close: async () => {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+function figuresOf(results: Record<string, Record<string, Record<keyof Run, Summary>>>): Figure[] {
+  const after = results.after;
+  return Object.keys(after).flatMap((start) =>
+    COLUMNS.map(([key, title, , unit, scale]) => ({
+      figure: `${start}: ${title}`,
+      unit,
+      before: results.before === undefined ? undefined : results.before[start][key].median / scale,
+      after: after[start][key].median / scale,
+    })),
+  );
+}
+
+async function main(): Promise<void> {
+  const { dist, cleanup } = build();
+  const before = process.env.BENCH_BEFORE_DIST;
+  // with a build of the older code, both are measured in turns, so both see the same machine
+  const builds = [
+    ...(before ? [await serve('before', resolve(before))] : []),
+    await serve('after', dist),
+  ];
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const gzipSize = gzipSizes(dist);
-  const results: Record<string, Record<keyof Run, Summary>> = {};
-  const raw: Record<string, Run[]> = {};
+  const results: Record<string, Record<string, Record<keyof Run, Summary>>> = {};
+  const raw: Record<string, Record<string, Run[]>> = {};
   try {
     for (const start of STARTS) {
-      await observeStart(browser, url, start);
-      const runs: Run[] = [];
+      const runs = new Map<Served, Run[]>(builds.map((b) => [b, []]));
+      for (const served of builds) await observeStart(browser, served.url, start);
       for (let i = 0; i < RUNS; i++) {
-        runs.push(toRun(await observeStart(browser, url, start), gzipSize));
-        process.stdout.write('.');
+        for (const served of builds) {
+          runs
+            .get(served)!
+            .push(toRun(await observeStart(browser, served.url, start), served.gzipSize));
+          process.stdout.write('.');
+        }
       }
-      raw[start.label] = runs;
-      results[start.label] = Object.fromEntries(
-        COLUMNS.map(([key]) => [key, summarise(runs.map((r) => r[key]))]),
-      ) as Record<keyof Run, Summary>;
+      for (const [served, list] of runs) {
+        (raw[served.label] ??= {})[start.label] = list;
+        (results[served.label] ??= {})[start.label] = Object.fromEntries(
+          COLUMNS.map(([key]) => [key, summarise(list.map((r) => r[key]))]),
+        ) as Record<keyof Run, Summary>;
+      }
     }
   } finally {
     await browser.close();
-    await server.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    for (const served of builds) await served.close();
     cleanup();
   }
-  printTable(results);
+  for (const [label, byStart] of Object.entries(results)) {
+    console.log(`\n${label}:`);
+    printTable(byStart);
+  }
   mkdirSync(dirname(OUT), { recursive: true });
   writeFileSync(
     OUT,
     JSON.stringify(
-      { date: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, results, raw },
+      {
+        date: new Date().toISOString(),
+        cpuSlowdown: CPU_SLOWDOWN,
+        runs: RUNS,
+        figures: figuresOf(results),
+        results,
+        raw,
+      },
       null,
       2,
     ),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { localDayText, parseUtcDateTime, shownDate } from './dayTexts';
 
 // The runs are in Kuala Lumpur's zone, UTC+8 all year: an evening in UTC is the next day there.
@@ -12,6 +12,19 @@ describe('back-end dates as local days', () => {
     ['0999-01-05 00:00:00', '05/01/0999'],
   ])('%s UTC is %s in Kuala Lumpur', (text, day) => {
     expect(localDayText(parseUtcDateTime(text)!)).toBe(day);
+  });
+
+  it('reads a page of rows without making a formatter for each', () => {
+    const made = vi.spyOn(Intl, 'DateTimeFormat');
+    try {
+      const days = ['2024-03-04 20:30:00', '2024-03-05 01:00:00', '2024-03-06 12:00:00'].map(
+        (text) => localDayText(parseUtcDateTime(text)!),
+      );
+      expect(days).toEqual(['05/03/2024', '05/03/2024', '06/03/2024']);
+      expect(made).not.toHaveBeenCalled();
+    } finally {
+      made.mockRestore();
+    }
   });
 
   it.each(['yesterday', '2024-02-30 10:00:00', '2024-05-07 24:00:00', ''])(

@@ -33,15 +33,9 @@ export function parseUtcDateTime(text: string): Date | undefined {
 
 /** A day in local time as day/month/year with two, two and four digits. */
 export function localDayText(date: Date): string {
-  // made for each call: the device's zone can change while the app runs (a passenger flies)
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).formatToParts(date);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((each) => each.type === type)?.value ?? '';
-  return `${part('day')}/${part('month')}/${fourDigits(Number(part('year')))}`;
+  // the date's own local fields follow the device's zone when it changes (a passenger flies), and
+  // cost nothing to read, where a formatter made for each of a page of rows costs a frame or more
+  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${fourDigits(date.getFullYear())}`;
 }
 
 /** A picked day ("2023-05-07") as the date boxes show it: "dd/MM/yyyy". */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
 import { useController, useNavigator, useRouteEntry } from '../../app/contexts';
 import { tr } from '../../catalogue/tr';
 import { hideKeyboard } from '../../platform/device/keyboard';
@@ -7,11 +7,14 @@ import { SelectField } from '../../ui/fields/SelectField';
 import { TextField } from '../../ui/fields/TextField';
 import { GradientButton } from '../../ui/GradientButton';
 import { ContentPanel, ScreenFrame } from '../../ui/ScreenFrame';
+import { whenQuiet } from '../../ui/toolkit/drawOutOfSight';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import { AttachmentsController } from '../attachments/AttachmentsController';
 import { ScanPassControl } from '../boardingPass/ScanPassControl';
 import { ComplaintFormController } from './ComplaintFormController';
 import { focusFirstFieldInError } from './firstFieldInError';
 import { formBackHandler } from './formBack';
+import { drawCalendarOnce } from './prepareCalendar';
 import { complaintBackground } from '../complaintBackground';
 import './ComplaintFormScreen.css';
 
@@ -100,7 +103,9 @@ export const ComplaintFormScreen = observer(function ComplaintFormScreen() {
   const entry = useRouteEntry();
   const attachments = entry.scope.registry.find(AttachmentsController);
   const form = useRef<HTMLDivElement>(null);
+  const belowFirstScreenful = useAfterFirstPaint();
   useEffect(() => c.start(), [c]);
+  useEffect(() => whenQuiet(drawCalendarOnce), []);
   useEffect(
     () => navigator.setBackHandler(entry, formBackHandler(navigator, attachments)),
     [navigator, entry, attachments],
@@ -113,6 +118,8 @@ export const ComplaintFormScreen = observer(function ComplaintFormScreen() {
     }
   };
   const { texts } = c;
+  // the flight questions a party brings lie below the fold: the choice itself shows first
+  const flightShown = useDeferredValue(c.partyChosen);
   return (
     <ScreenFrame title={c.title} background={complaintBackground()}>
       <ContentPanel className="sv-form-panel">
@@ -127,12 +134,16 @@ export const ComplaintFormScreen = observer(function ComplaintFormScreen() {
         >
           <HeadBlock c={c} />
           <ContactBlock c={c} />
-          {c.partyChosen ? <FlightBlock c={c} /> : null}
-          <TextField model={texts.departureCity} />
-          <TextField model={texts.arrivalCity} />
-          <TextField model={texts.summary} />
-          <Note>{tr('text_complaintForm_pleaseProvidAnyFurther')}</Note>
-          <GradientButton className="sv-form__next" label={tr('next')} onTap={next} />
+          {belowFirstScreenful ? (
+            <>
+              {flightShown ? <FlightBlock c={c} /> : null}
+              <TextField model={texts.departureCity} />
+              <TextField model={texts.arrivalCity} />
+              <TextField model={texts.summary} />
+              <Note>{tr('text_complaintForm_pleaseProvidAnyFurther')}</Note>
+              <GradientButton className="sv-form__next" label={tr('next')} onTap={next} />
+            </>
+          ) : null}
         </div>
       </ContentPanel>
     </ScreenFrame>

@@ -3,6 +3,7 @@ import { tr } from '../../catalogue/tr';
 import { AppImage } from '../AppImage';
 import { IonSelect } from '../toolkit/IonSelect';
 import { IonSelectOption } from '../toolkit/IonSelectOption';
+import { useAfterFirstPaint } from '../useAfterFirstPaint';
 import { choiceSheetProps } from './choiceSheet';
 import type { SelectFieldModel } from './SelectFieldModel';
 import './fields.css';
@@ -45,6 +46,9 @@ export const SelectField = observer(function SelectField({
     className ?? '',
   ].join(' ');
   const labelled = model.label !== '' || model.mandatory;
+  // a long list (some 250 countries) is a toolkit element per entry: the box first shows its
+  // chosen entry alone, and the list comes once the screen has painted, long before a tap opens it
+  const wholeList = useAfterFirstPaint();
   return (
     <div className="sv-field-wrap">
       {labelled ? <LabelRoom label={model.label} mandatory={model.mandatory} /> : null}
@@ -67,11 +71,13 @@ export const SelectField = observer(function SelectField({
         {leadingIcon ? (
           <AppImage slot="start" src={tr(leadingIcon)} className="sv-field__icon" />
         ) : null}
-        {model.items.map((item, index) => (
-          <IonSelectOption key={`${index}:${item}`} value={item}>
-            {item}
-          </IonSelectOption>
-        ))}
+        {model.items.map((item, index) =>
+          wholeList || item === model.selected ? (
+            <IonSelectOption key={`${index}:${item}`} value={item}>
+              {item}
+            </IonSelectOption>
+          ) : null,
+        )}
       </IonSelect>
       {model.errorText ? <div className="sv-field__error">{model.errorText}</div> : null}
     </div>

@@ -66,4 +66,19 @@ describe('SelectField', () => {
     await page.getByRole('radio', { name: 'Ms' }).click();
     await expect.poll(() => model.selected).toBe('Ms');
   });
+
+  it('shows its chosen entry at once and builds the rest of a long list after the first frame', async () => {
+    const countries = ['', ...Array.from({ length: 250 }, (_, i) => `Country ${i + 1}`)];
+    const model = new SelectFieldModel({
+      label: 'Country',
+      items: countries,
+      selected: 'Country 7',
+    });
+    const container = await render(<SelectField model={model} />);
+    const entries = () =>
+      Array.from(container.querySelectorAll('ion-select-option'), (option) => option.value);
+    expect(entries()).toEqual(['Country 7']);
+    await expect.poll(entries).toEqual(countries);
+    await expect.element(page.getByRole('button', { name: /Country 7/ })).toBeInTheDocument();
+  });
 });
