@@ -21,6 +21,9 @@ export async function homeReceivingPushes(
   request: APIRequestContext,
   lang: 'en' | 'bm' = 'en',
 ) {
+  // a push sent before the back-end holds the stream reaches nobody
+  const streamOpen = page.waitForResponse((answer) => answer.url().includes('/__dev/push/stream'));
   await startSignedIn(page, request, lang);
   await expect.poll(async () => (await pushRegistrations(request)).length).toBe(1);
+  expect((await streamOpen).ok()).toBe(true);
 }
