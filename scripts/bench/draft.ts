@@ -1,10 +1,11 @@
 // The complaint draft in a slowed-down phone browser: the longest frame while a draft with three
 // 1 MB files is written, and the time from the tap on "continue" to the form with its three files
-// back. Needs a test build (`npx vite build --mode test`), which `npm run bench:draft` makes first.
+// back. Needs a test build (`npx vite build --mode test`), which `npm run bench:draft` makes first:
+// BENCH_DIST (default dist), and BENCH_BEFORE_DIST when that has the draft. Writes BENCH_OUT.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Page } from 'playwright';
 import { buildDevServer } from '../../devserver/app.ts';
@@ -12,10 +13,14 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/seed.ts';
 import { DRAFT_RESTORED_MARK } from '../../src/complaints/draft/ComplaintDrafts.ts';
 import { fromBackend, toRow } from '../../src/store/UserRecord.ts';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.ts';
+import type { Figure } from './figures.ts';
+import { olderTestBuildWith } from './olderBuild.ts';
 import { summarise, type Summary } from './stats.ts';
 
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const DIST = resolve(process.env.BENCH_DIST ?? 'dist');
+const OUT = process.env.BENCH_OUT ?? join('bench-results', 'draft.json');
 const FILE_BYTES = 1_000_000;
 const SUMMARY = 'The lift to gate 7 was out of order';
 const FORM = '[data-route^="/complaintForm"]';
@@ -199,8 +204,9 @@ async function restore(page: Page): Promise<number> {
   return restoredMs;
 }
 
-export async function runDraftBench(): Promise<DraftBenchResult> {
-  if (!existsSync(join('dist', 'gallery.html'))) {
+/** Runs the draft bench against a test build, by default the one in BENCH_DIST (or dist). */
+export async function runDraftBench(dist = DIST): Promise<DraftBenchResult> {
+  if (!existsSync(join(dist, 'gallery.html'))) {
     throw new Error('No test build: run `npx vite build --mode test` first.');
   }
   const files = makeFiles();
@@ -213,6 +219,7 @@ export async function runDraftBench(): Promise<DraftBenchResult> {
       const server = buildDevServer({
         dataDir: mkdtempSync(join(tmpdir(), 'skyvane-bench-')),
         resetOnStart: true,
+        distDir: dist,
       });
       const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
       const context = await browser.newContext({
@@ -251,7 +258,34 @@ export async function runDraftBench(): Promise<DraftBenchResult> {
 const shown = ({ median, min, max }: Summary) =>
   `${median.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)})`;
 
+function tableFigures(after: DraftBenchResult, before?: DraftBenchResult): Figure[] {
+  return [
+    {
+      figure: 'longest frame while a draft with three 1 MB files is written',
+      unit: 'ms',
+      target: 50,
+      before: before?.writingFrameMs.median,
+      after: after.writingFrameMs.median,
+    },
+    {
+      figure: 'longest frame while the three files attach',
+      unit: 'ms',
+      before: before?.attachingFrameMs.median,
+      after: after.attachingFrameMs.median,
+    },
+    {
+      figure: 'tap on continue → restored form with three files',
+      unit: 'ms',
+      target: 300,
+      before: before?.restoreMs.median,
+      after: after.restoreMs.median,
+    },
+  ];
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const beforeDist = olderTestBuildWith({ asset: /\.js$/, holding: DRAFT_RESTORED_MARK });
+  const before = beforeDist ? await runDraftBench(beforeDist) : undefined;
   const result = await runDraftBench();
   console.log(
     [
@@ -261,5 +295,14 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
       `longest frame, writing the draft    ${shown(result.writingFrameMs)} (budget 50 ms)`,
       `continue to restored form + files   ${shown(result.restoreMs)} (budget 300 ms)`,
     ].join('\n'),
+  );
+  mkdirSync(dirname(OUT), { recursive: true });
+  writeFileSync(
+    OUT,
+    JSON.stringify(
+      { figures: tableFigures(result, before), raw: { before, after: result } },
+      null,
+      2,
+    ),
   );
 }

@@ -1,7 +1,8 @@
 // `npm run bench:scan`: the boarding-pass scan in a slowed-down phone browser (4x CPU, 390 x 844),
 // against a test build (`npx vite build --mode test`, which the npm script makes first). Times the
 // decoding of a 12-megapixel photo of a pass and the live scanner's first camera frame after the
-// tap, both once the scanner's chunk has loaded, and weighs the form's own chunk.
+// tap, both once the scanner's chunk has loaded, and weighs the form's own chunk. Measures
+// BENCH_DIST (default dist) and BENCH_BEFORE_DIST when that has the scanner; writes BENCH_OUT.
 import { createHash } from 'node:crypto';
 import {
   existsSync,
@@ -12,7 +13,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { encode } from 'bcbp';
@@ -25,11 +26,14 @@ import { cameraFrames } from '../../e2e/support/boardingPass.ts';
 import { text } from '../../e2e/support/catalogue.ts';
 import { fromBackend, toRow } from '../../src/store/UserRecord.ts';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.ts';
+import type { Figure } from './figures.ts';
+import { olderTestBuildWith } from './olderBuild.ts';
 import { summarise, type Summary } from './stats.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist');
+const OUT = process.env.BENCH_OUT ?? join('bench-results', 'scan.json');
 /** the form's chunk (JS + CSS, gzip) before the scan control came, measured on the same build */
 const FORM_CHUNK_BEFORE = 1319 + 327;
 const FORM = '[data-route^="/complaintForm"]';
@@ -194,9 +198,9 @@ async function firstFrameOnce(page: Page): Promise<number> {
   return elapsed;
 }
 
-/** Runs the scan bench against the test build in BENCH_DIST (default dist). */
-export async function benchScan(): Promise<ScanFigures> {
-  if (!existsSync(join(DIST, 'gallery.html'))) {
+/** Runs the scan bench against a test build, by default the one in BENCH_DIST (or dist). */
+export async function benchScan(dist = DIST): Promise<ScanFigures> {
+  if (!existsSync(join(dist, 'gallery.html'))) {
     throw new Error('No test build: run `npx vite build --mode test` first.');
   }
   const folder = mkdtempSync(join(tmpdir(), 'skyvane-bench-scan-'));
@@ -204,7 +208,7 @@ export async function benchScan(): Promise<ScanFigures> {
   const server = buildDevServer({
     dataDir: folder,
     resetOnStart: true,
-    distDir: DIST,
+    distDir: dist,
   });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({
@@ -249,7 +253,7 @@ export async function benchScan(): Promise<ScanFigures> {
       decodePhoto: summarise(decodes),
       firstFrame: summarise(frameTimes),
       formChunkBefore: FORM_CHUNK_BEFORE,
-      formChunkNow: formChunkGzip(DIST),
+      formChunkNow: formChunkGzip(dist),
     };
   } finally {
     await browser.close();
@@ -269,9 +273,42 @@ function report(figures: ScanFigures): string {
   ].join('\n');
 }
 
+/** The figures as `npm run bench` tables them, the chunk's growth in KiB. */
+function tableFigures(after: ScanFigures, before?: ScanFigures): Figure[] {
+  const growth = (f: ScanFigures) => (f.formChunkNow - f.formChunkBefore) / 1024;
+  return [
+    {
+      figure: 'decode a 12-megapixel photo of a pass',
+      unit: 'ms',
+      target: 800,
+      before: before?.decodePhoto.median,
+      after: after.decodePhoto.median,
+    },
+    {
+      figure: 'live scanner: first frame after the tap',
+      unit: 'ms',
+      target: 500,
+      before: before?.firstFrame.median,
+      after: after.firstFrame.median,
+    },
+    {
+      figure: 'complaint form chunk growth since the scan control (gzip)',
+      unit: 'KiB',
+      target: 2,
+      before: before && growth(before),
+      after: growth(after),
+    },
+  ];
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const figures = await benchScan();
-  console.log(`\n${report(figures)}`);
-  mkdirSync('bench-results', { recursive: true });
-  writeFileSync(join('bench-results', 'scan.json'), JSON.stringify(figures, null, 2));
+  const beforeDist = olderTestBuildWith({ asset: /^ScannerView-[\w-]+\.js$/ });
+  const before = beforeDist ? await benchScan(beforeDist) : undefined;
+  const after = await benchScan();
+  console.log(`\n${report(after)}`);
+  mkdirSync(dirname(OUT), { recursive: true });
+  writeFileSync(
+    OUT,
+    JSON.stringify({ figures: tableFigures(after, before), raw: { before, after } }, null, 2),
+  );
 }
