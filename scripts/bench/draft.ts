@@ -2,19 +2,17 @@
 // 1 MB files is written, and the time from the tap on "continue" to the form with its three files
 // back. Needs a test build (`npx vite build --mode test`), which `npm run bench:draft` makes first:
 // BENCH_DIST (default dist), and BENCH_BEFORE_DIST when that has the draft. Writes BENCH_OUT.
-import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Page } from 'playwright';
 import { buildDevServer } from '../../devserver/app.ts';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/seed.ts';
 import { DRAFT_RESTORED_MARK } from '../../src/complaints/draft/ComplaintDrafts.ts';
-import { fromBackend, toRow } from '../../src/store/UserRecord.ts';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.ts';
 import type { Figure } from './figures.ts';
 import { olderTestBuildWith } from './olderBuild.ts';
+import { startSignedIn } from './preparedSession.ts';
 import { summarise, type Summary } from './stats.ts';
 
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -47,28 +45,6 @@ function makeFiles(): string[] {
     writeFileSync(path, Buffer.concat([head, Buffer.alloc(FILE_BYTES - head.length, 0x20 + n)]));
     return path;
   });
-}
-
-async function signIn(page: Page, baseUrl: string): Promise<void> {
-  const password = createHash('md5').update(DEMO_PASSWORD).digest('hex');
-  const query = new URLSearchParams({ email: DEMO_EMAIL, password });
-  const answer = await fetch(`${baseUrl}/api/login/?${query}`, { method: 'POST' });
-  const { success } = (await answer.json()) as {
-    success: { token: string; data: Record<string, unknown> };
-  };
-  const row = toRow({ ...fromBackend(success.data), token: success.token });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isShowWelcomePage', 'false');
-    localStorage.setItem('CapacitorStorage.lang', 'en');
-  });
-  await page.goto(`${baseUrl}/gallery.html`);
-  await page.waitForFunction(() => window.skyvaneStoreProbe !== undefined);
-  await page.evaluate(async (user) => {
-    await window.skyvaneStoreProbe!.resetTables();
-    await window.skyvaneStoreProbe!.saveUser(user);
-  }, row);
-  await page.goto(`${baseUrl}/`);
-  await page.locator('[data-route="/home"]').waitFor({ timeout: 30_000 });
 }
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
@@ -232,7 +208,7 @@ export async function runDraftBench(dist = DIST): Promise<DraftBenchResult> {
         const page = await context.newPage();
         // tsx names the functions it compiles with a helper the page does not have
         await page.addInitScript('window.__name = (fn) => fn');
-        await signIn(page, baseUrl);
+        await startSignedIn(page, baseUrl);
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         const [whileAttaching, whileWriting] = await fillAndAttach(page, files);

@@ -3,7 +3,6 @@
 // decoding of a 12-megapixel photo of a pass and the live scanner's first camera frame after the
 // tap, both once the scanner's chunk has loaded, and weighs the form's own chunk. Measures
 // BENCH_DIST (default dist) and BENCH_BEFORE_DIST when that has the scanner; writes BENCH_OUT.
-import { createHash } from 'node:crypto';
 import {
   existsSync,
   mkdirSync,
@@ -21,13 +20,12 @@ import { toBuffer } from 'bwip-js/node';
 import { chromium, type Page } from 'playwright';
 import sharp from 'sharp';
 import { buildDevServer } from '../../devserver/app.ts';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../devserver/seed/seed.ts';
 import { cameraFrames } from '../../e2e/support/boardingPass.ts';
 import { text } from '../../e2e/support/catalogue.ts';
-import { fromBackend, toRow } from '../../src/store/UserRecord.ts';
 import { CHROMIUM_ARGS, findChromium } from '../chromium.ts';
 import type { Figure } from './figures.ts';
 import { olderTestBuildWith } from './olderBuild.ts';
+import { startSignedIn } from './preparedSession.ts';
 import { summarise, type Summary } from './stats.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -94,28 +92,6 @@ async function photoOfPass(folder: string, flightNumber: string): Promise<string
     .jpeg({ quality: 90 })
     .toFile(path);
   return path;
-}
-
-async function signIn(page: Page, baseUrl: string): Promise<void> {
-  const password = createHash('md5').update(DEMO_PASSWORD).digest('hex');
-  const query = new URLSearchParams({ email: DEMO_EMAIL, password });
-  const answer = await fetch(`${baseUrl}/api/login/?${query}`, { method: 'POST' });
-  const { success } = (await answer.json()) as {
-    success: { token: string; data: Record<string, unknown> };
-  };
-  const row = toRow({ ...fromBackend(success.data), token: success.token });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isShowWelcomePage', 'false');
-    localStorage.setItem('CapacitorStorage.lang', 'en');
-  });
-  await page.goto(`${baseUrl}/gallery.html`);
-  await page.waitForFunction(() => window.skyvaneStoreProbe !== undefined);
-  await page.evaluate(async (user) => {
-    await window.skyvaneStoreProbe!.resetTables();
-    await window.skyvaneStoreProbe!.saveUser(user);
-  }, row);
-  await page.goto(`${baseUrl}/`);
-  await page.locator('[data-route="/home"]').waitFor({ timeout: 30_000 });
 }
 
 async function openAirlineForm(page: Page): Promise<void> {
@@ -231,7 +207,7 @@ export async function benchScan(dist = DIST): Promise<ScanFigures> {
     const page = await context.newPage();
     await page.addInitScript('window.__name = (fn) => fn');
     await page.addInitScript(WATCH);
-    await signIn(page, baseUrl);
+    await startSignedIn(page, baseUrl);
     await openAirlineForm(page);
     const numbers = Array.from({ length: RUNS + 1 }, (_, i) => String(101 + i));
     const photos = await Promise.all(numbers.map((number) => photoOfPass(folder, number)));
