@@ -121,8 +121,11 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-/** One build: the history opened, every page loaded, then one scroll from top to bottom. */
-async function measure(build: ServedBuild): Promise<number> {
+// frame times come in steps of the 60 Hz tick, give or take a rounding error
+const p95Of = (frames: number[]) => Math.round(percentile(frames, 95) * 10) / 10;
+
+/** One build: the history opened, every page loaded, then PASSES scrolls; answers their frames. */
+async function measure(build: ServedBuild): Promise<number[]> {
   seedCases(build);
   const browser = await launchBrowser();
   try {
@@ -145,8 +148,7 @@ async function measure(build: ServedBuild): Promise<number> {
       elements: Math.max(...passes.map((pass) => pass.elements)),
     };
 
-    // frame times come in steps of the 60 Hz tick, give or take a rounding error
-    const p95 = Math.round(percentile(run.frames, 95) * 10) / 10;
+    const p95 = p95Of(run.frames);
     const report = [
       `build                      ${build.label}`,
       `cases listed               ${CASES} (${pages + 1} pages, loaded in ${loadSeconds.toFixed(1)} s)`,
@@ -164,13 +166,13 @@ async function measure(build: ServedBuild): Promise<number> {
     console.log(report.join('\n'));
     // a frame that makes the 60 Hz tick measures 16.6 to 16.8 ms
     if (p95 > TARGET_FRAME_MS + 0.5) console.log('p95 frame time is above the target');
-    return p95;
+    return run.frames;
   } finally {
     await browser.close();
   }
 }
 
-async function measureDist(label: ServedBuild['label'], dist: string): Promise<number> {
+async function measureDist(label: ServedBuild['label'], dist: string): Promise<number[]> {
   const build = await serveBuild(label, dist);
   try {
     return await measure(build);
@@ -179,8 +181,22 @@ async function measureDist(label: ServedBuild['label'], dist: string): Promise<n
   }
 }
 
-const before = BEFORE_DIST === undefined ? undefined : await measureDist('before', BEFORE_DIST);
-const after = await measureDist('after', AFTER_DIST);
+// A later session in one process scrolls slower than the first, so two builds are measured
+// before, after, after, before and each one's frames pooled: neither gets the better place.
+const order: [ServedBuild['label'], string][] =
+  BEFORE_DIST === undefined
+    ? [['after', AFTER_DIST]]
+    : [
+        ['before', BEFORE_DIST],
+        ['after', AFTER_DIST],
+        ['after', AFTER_DIST],
+        ['before', BEFORE_DIST],
+      ];
+const pooled: Record<ServedBuild['label'], number[]> = { before: [], after: [] };
+for (const [label, dist] of order) pooled[label].push(...(await measureDist(label, dist)));
+const before = pooled.before.length > 0 ? p95Of(pooled.before) : undefined;
+const after = p95Of(pooled.after);
+if (before !== undefined) console.log(`pooled p95: before ${before} ms, after ${after} ms`);
 const figures: Figure[] = [
   {
     figure: `${CASES}-case history scroll, p95 frame`,
