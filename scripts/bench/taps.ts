@@ -144,6 +144,18 @@ const choice = (page: Page, name: string) =>
 
 type Run = Record<string, number>;
 
+/**
+ * A round leaves a started complaint, which the selection offers to continue: each round discards
+ * it and starts anew.
+ */
+async function discardDraft(page: Page): Promise<void> {
+  const offer = page.getByRole('dialog', { name: /^Continue the complaint you started on/ });
+  if (!(await offer.isVisible())) return;
+  await offer.getByRole('button', { name: 'DISCARD' }).tap();
+  await offer.waitFor({ state: 'hidden' });
+  await settle(page);
+}
+
 /** One passenger's round: settings, the filing flow to the calendar, the history, the inbox. */
 async function oneRun(page: Page, url: string): Promise<Run> {
   const run: Run = {};
@@ -164,6 +176,7 @@ async function oneRun(page: Page, url: string): Promise<Run> {
   await page.getByRole('button', { name: 'Make a Complaint' }).first().tap();
   await page.locator('[data-route="/complaintSelection"] .sv-case-tile').first().waitFor();
   await settle(page);
+  await discardDraft(page);
   run.form = await tapUntilShown(page, page.locator('.sv-case-tile--complaint'), 'form');
   await settle(page);
 
