@@ -216,6 +216,13 @@ describe('ComplaintFormController', () => {
     expect(form.texts.otherPartyName.text).toBe('');
   });
 
+  it('starts once: a refund started again (a continued draft, then its screen) keeps its answers', () => {
+    const { form } = openForm('Refund');
+    form.choices.category.choose('Taxes and charges');
+    form.start();
+    expect(form.answers.category).toBe('Taxes and charges');
+  });
+
   it('asks to specify "Others" and empties the attachments when the category changes', () => {
     const { form, attachments } = openForm('Complaint');
     form.choices.complaintAgainst.choose('Airlines');

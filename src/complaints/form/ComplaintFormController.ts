@@ -81,6 +81,7 @@ export class ComplaintFormController {
   private readonly today: () => PickedDate;
   private readonly onStarted: ComplaintFormOptions['onStarted'];
   private closeOnDispose: Promise<() => void> | undefined;
+  private started = false;
   /** the box of each answer that is typed or chosen directly */
   private readonly boxes = new Map<TextAnswer, TextFieldModel | SelectFieldModel>();
 
@@ -225,9 +226,11 @@ export class ComplaintFormController {
       | 'boxes'
       | 'onStarted'
       | 'closeOnDispose'
+      | 'started'
     >(this, {
       onStarted: false,
       closeOnDispose: false,
+      started: false,
       answers: false,
       referenceData: false,
       contact: false,
@@ -252,7 +255,9 @@ export class ComplaintFormController {
 
   /** Runs once the form is on screen: a refund is always against an airline. */
   start(): void {
-    if (this.closeOnDispose) return;
+    // a continued draft starts the form before its screen does
+    if (this.started) return;
+    this.started = true;
     if (this.isRefund) {
       this.onComplaintAgainstChanged(this.refundParty);
       this.choices.complaintAgainst.setEnabled(false);
