@@ -1,7 +1,7 @@
 import { AppState } from '../app/AppState';
 import { Dialogs } from '../app/Dialogs';
 import { lazyScreen } from '../app/lazyScreen';
-import { Navigator, type RouteTable } from '../app/Navigator';
+import { Navigator, type RouteEntry, type RouteTable } from '../app/Navigator';
 import type { ControllerScope } from '../app/registry';
 import { BackendClient } from '../backend/BackendClient';
 import { LocalDatabase } from '../store/LocalDatabase';
@@ -52,14 +52,21 @@ export function complaintFormController(
   );
 }
 
-/** The form keeps its draft; a form opened to continue one (its route argument) restores it. */
-function draftKeeping(s: ControllerScope, continued: unknown): ComplaintFormOptions {
-  // a graph built without a draft store (a test's) keeps none
-  if (!s.registry.isRegistered(ComplaintDrafts)) return {};
+/**
+ * The form keeps its draft; a form opened to continue one (its route argument) restores it, and
+ * one opened otherwise offers the draft there is.
+ */
+function draftKeeping(s: ControllerScope, entry: RouteEntry): ComplaintFormOptions {
   const drafts = s.find(ComplaintDrafts);
-  const dialogs = uiComplaintDialogs(s.find(Navigator));
-  const draft = continued as ComplaintDraft | undefined;
-  return { onStarted: (form) => drafts.keepForm(form, dialogs, draft) };
+  const navigator = s.find(Navigator);
+  const dialogs = uiComplaintDialogs(navigator);
+  const draft = entry.args as ComplaintDraft | undefined;
+  return {
+    onStarted: (form) => {
+      void drafts.offerInForm(navigator, dialogs, entry);
+      return drafts.keepForm(form, dialogs, draft);
+    },
+  };
 }
 
 /** The attachment screen's controller; tests bind it with their own pickers and files. */
@@ -93,7 +100,7 @@ export const complaintRoutes: RouteTable = {
     page: (entry) => {
       entry.scope.bind(ComplaintFormController, (s) => {
         const form = exposeComplaintForm(
-          complaintFormController(s, entry.query.caseType, draftKeeping(s, entry.args)),
+          complaintFormController(s, entry.query.caseType, draftKeeping(s, entry)),
         );
         // a continued draft goes in before the first frame, so the form is drawn once, filled
         if (entry.args) form.start();
@@ -109,9 +116,7 @@ export const complaintRoutes: RouteTable = {
     bind: (scope) =>
       scope.bind(AttachmentUploadController, (s) =>
         attachmentUploadController(s, {
-          onCaseSent: () => {
-            if (s.registry.isRegistered(ComplaintDrafts)) void s.find(ComplaintDrafts).caseSent();
-          },
+          onCaseSent: () => void s.find(ComplaintDrafts).caseSent(),
         }),
       ),
     page: () => <AttachmentUpload.Screen />,

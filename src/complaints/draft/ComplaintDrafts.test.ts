@@ -11,7 +11,7 @@ import { tempDatabase } from '../../testing/tempDatabase';
 import { AttachmentSlot } from '../attachments/AttachmentSlot';
 import { AttachmentsController } from '../attachments/AttachmentsController';
 import type { RequiredDocument } from '../attachments/requiredDocuments';
-import type { ComplaintDialogs } from '../ComplaintDialogs';
+import type { ComplaintDialogs, DraftChoice } from '../ComplaintDialogs';
 import { ComplaintFormController } from '../form/ComplaintFormController';
 import { complaintFormController } from '../routes';
 import { ComplaintDrafts } from './ComplaintDrafts';
@@ -337,6 +337,139 @@ describe('the offer on the selection screen', () => {
     const offerDraft = vi.fn(async () => 'continue' as const);
     await drafts.offer(navigator, { ...dialogs(), offerDraft });
     expect(offerDraft).not.toHaveBeenCalled();
+  });
+});
+
+describe('the offer in a form opened some other way', () => {
+  const kept = (
+    graph: Graph,
+    caseType: ComplaintDraft['caseType'] = 'Complaint',
+  ): ComplaintDraft => ({
+    userId: '42',
+    caseType,
+    answers: { fields: { summary: 'Bag left in Miri' } },
+    slots: [],
+    createdAt: Date.UTC(2026, 0, 3, 4),
+    updatedAt: graph.now.value,
+  });
+
+  /** The app's routes around the drafts; the passenger's answers to the offer, in turn. */
+  function app(graph: Graph, ...choices: (DraftChoice | undefined | Promise<DraftChoice>)[]) {
+    const registry = new ControllerRegistry();
+    const appState = registry.register(AppState, new AppState());
+    appState.languageCode = 'en';
+    appState.currentUser = USER;
+    const attachments = registry.register(AttachmentsController, new AttachmentsController());
+    const drafts = new ComplaintDrafts(graph.store, appState, attachments, {
+      findDocuments: async () => DOCUMENTS,
+      onBackground: () => () => {},
+    });
+    const navigator = new Navigator(
+      {
+        '/home': { page: () => null },
+        '/complaintSelection': { page: () => null },
+        '/complaintForm': { page: () => null },
+      },
+      registry,
+    );
+    const asked: string[] = [];
+    const shown: ComplaintDialogs = {
+      ...dialogs(),
+      offerDraft: async (startedOn) => (asked.push(startedOn), choices.shift()),
+    };
+    const formOffer = () => drafts.offerInForm(navigator, shown, navigator.current!);
+    const names = () => navigator.stack.map((entry) => entry.name);
+    return { drafts, navigator, shown, asked, formOffer, names };
+  }
+
+  it.each([
+    ['Refund', 'Complaint', '/complaintForm?caseType=Complaint'],
+    ['Complaint', 'Complaint', '/complaintForm?caseType=Complaint'],
+    ['Complaint', 'Refund', '/complaintForm?caseType=Refund'],
+  ] as const)(
+    "a %s form continued with a %s draft is replaced by the draft's own form",
+    async (opened, drafted, continued) => {
+      const graph = storeGraph();
+      await graph.store.save(kept(graph, drafted));
+      const { navigator, formOffer, asked, names } = app(graph, 'continue');
+      navigator.resetToRoute('/home');
+      void navigator.openRoute('/complaintForm', undefined, { caseType: opened });
+      const form = navigator.current;
+      await formOffer();
+      expect(asked).toEqual(['03/01/2026']);
+      expect(names()).toEqual(['/home', continued]);
+      expect(navigator.current).not.toBe(form);
+      expect(navigator.current?.args).toMatchObject(kept(graph, drafted));
+      expect(await graph.store.read('42')).toBeDefined();
+    },
+  );
+
+  it("continued in a form alone on the stack, leaves that one form, the draft's", async () => {
+    const graph = storeGraph();
+    await graph.store.save(kept(graph, 'Refund'));
+    const { navigator, formOffer, names } = app(graph, 'continue');
+    navigator.resetToRoute('/complaintForm');
+    await formOffer();
+    expect(names()).toEqual(['/complaintForm?caseType=Refund']);
+    expect(navigator.canGoBack).toBe(false);
+  });
+
+  it('discarded, deletes the draft and leaves the form as it was opened', async () => {
+    const graph = storeGraph();
+    await graph.store.save(kept(graph));
+    const { navigator, formOffer } = app(graph, 'discard');
+    navigator.resetToRoute('/home');
+    void navigator.openRoute('/complaintForm', undefined, { caseType: 'Refund' });
+    const form = navigator.current;
+    await formOffer();
+    expect(await graph.db.queryDrafts()).toEqual([]);
+    expect(navigator.current).toBe(form);
+  });
+
+  it("asks nothing in the form that the offer's continue opened", async () => {
+    const graph = storeGraph();
+    await graph.store.save(kept(graph));
+    const { drafts, navigator, shown, formOffer, asked, names } = app(graph, 'continue');
+    navigator.resetToRoute('/complaintSelection');
+    await drafts.offer(navigator, shown);
+    await formOffer();
+    expect(asked).toHaveLength(1);
+    expect(names()).toEqual(['/complaintSelection', '/complaintForm?caseType=Complaint']);
+  });
+
+  it('asks nothing in a form opened right after the selection screen asked and was dismissed', async () => {
+    const graph = storeGraph();
+    await graph.store.save(kept(graph));
+    const { drafts, navigator, shown, formOffer, asked } = app(graph, undefined);
+    navigator.resetToRoute('/complaintSelection');
+    await drafts.offer(navigator, shown);
+    void navigator.openRoute('/complaintForm', undefined, { caseType: 'Refund' });
+    await formOffer();
+    expect(asked).toHaveLength(1);
+    expect(await graph.store.read('42')).toBeDefined();
+
+    // nor again in the next form, for the draft it was asked about
+    navigator.resetToRoute('/home');
+    void navigator.openRoute('/complaintForm', undefined, { caseType: 'Refund' });
+    await formOffer();
+    expect(asked).toHaveLength(1);
+  });
+
+  it('leaves a form tapped open while the selection screen asks to that offer', async () => {
+    const graph = storeGraph();
+    await graph.store.save(kept(graph));
+    let answer: (choice: DraftChoice) => void = () => {};
+    const pending = new Promise<DraftChoice>((resolve) => (answer = resolve));
+    const { drafts, navigator, shown, formOffer, asked, names } = app(graph, pending, 'continue');
+    navigator.resetToRoute('/complaintSelection');
+    const selectionOffer = drafts.offer(navigator, shown);
+    void navigator.openRoute('/complaintForm', undefined, { caseType: 'Refund' });
+    const formAsked = formOffer();
+    answer('continue');
+    await Promise.all([selectionOffer, formAsked]);
+    expect(asked).toHaveLength(1);
+    expect(names()).toEqual(['/complaintSelection', '/complaintForm?caseType=Complaint']);
+    expect(navigator.current?.args).toMatchObject(kept(graph));
   });
 });
 
