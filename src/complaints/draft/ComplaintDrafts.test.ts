@@ -4,7 +4,6 @@ import { AppState } from '../../app/AppState';
 import { Navigator } from '../../app/Navigator';
 import { ControllerRegistry } from '../../app/registry';
 import { EN_US, setCurrentLocale } from '../../catalogue/locale';
-import type { DraftFiles, SlotFile } from '../../platform/drafts/draftFiles';
 import type { LocalDatabase } from '../../store/LocalDatabase';
 import { emptyUserRecord, type UserRecord } from '../../store/UserRecord';
 import { tempDatabase } from '../../testing/tempDatabase';
@@ -14,6 +13,7 @@ import type { RequiredDocument } from '../attachments/requiredDocuments';
 import type { ComplaintDialogs, DraftChoice } from '../ComplaintDialogs';
 import { ComplaintFormController } from '../form/ComplaintFormController';
 import { complaintFormController } from '../routes';
+import { MemoryDraftFiles } from '../testing/memoryDrafts';
 import { ComplaintDrafts } from './ComplaintDrafts';
 import { DRAFT_LIFETIME_MS, type ComplaintDraft } from './draftRecord';
 import { DraftStore } from './DraftStore';
@@ -35,33 +35,6 @@ const DOCUMENTS: RequiredDocument[] = [
   { name: 'Boarding Pass', isMandatory: true },
   { name: 'Receipt', isMandatory: false },
 ];
-
-/** Files kept in memory, as IndexedDB keeps them in a browser. */
-class MemoryDraftFiles implements DraftFiles {
-  readonly blobs = new Map<string, Blob>();
-  kept = 0;
-
-  async keep(file: SlotFile): Promise<string | undefined> {
-    if (!file.blob) return undefined;
-    this.kept += 1;
-    const ref = `ref-${this.kept}`;
-    this.blobs.set(ref, file.blob);
-    return ref;
-  }
-
-  async find(ref: string, path: string): Promise<SlotFile | undefined> {
-    const blob = this.blobs.get(ref);
-    return blob && { path, blob };
-  }
-
-  async remove(ref: string): Promise<void> {
-    this.blobs.delete(ref);
-  }
-
-  async removeAllBut(refs: ReadonlySet<string>): Promise<void> {
-    for (const ref of [...this.blobs.keys()]) if (!refs.has(ref)) this.blobs.delete(ref);
-  }
-}
 
 interface Graph {
   db: LocalDatabase;

@@ -12,8 +12,7 @@ export function useDraftOffer(): void {
   const entry = useRouteEntry();
   const shown = navigator.current === entry;
   useEffect(() => {
-    const { registry } = entry.scope;
-    if (!shown || !registry.isRegistered(ComplaintDrafts)) return;
-    void registry.find(ComplaintDrafts).offer(navigator, uiComplaintDialogs(navigator));
+    if (!shown) return;
+    void entry.scope.registry.find(ComplaintDrafts).offer(navigator, uiComplaintDialogs(navigator));
   }, [navigator, entry, shown]);
 }
