@@ -400,3 +400,25 @@ test("a form opened past the selection screen offers the draft once and opens th
   await openSelection(page, lang);
   await expectNoOffer(page, lang);
 });
+
+test('the draft code comes with the complaint screens, not with the first screen', async ({
+  page,
+  request,
+}) => {
+  // the store's name for the files is in the draft code only
+  const holdsDrafts = async () => {
+    const urls = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((url) => url.endsWith('.js')),
+    );
+    expect(urls.length).toBeGreaterThan(0);
+    const scripts = await Promise.all(urls.map(async (url) => (await request.get(url)).text()));
+    return scripts.some((script) => script.includes('skyvane-drafts'));
+  };
+  await startSignedIn(page, request, 'en');
+  expect(await holdsDrafts()).toBe(false);
+  await openSelection(page, 'en');
+  await expect.poll(holdsDrafts).toBe(true);
+});

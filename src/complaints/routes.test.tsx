@@ -28,11 +28,12 @@ function complaintApp() {
     new Navigator({ '/home': { page: () => null }, ...complaintRoutes }, registry),
   );
   navigator.resetToRoute('/home');
-  const openForm = (caseType: string) => {
+  const openForm = async (caseType: string) => {
     void navigator.openRoute('/complaintForm', undefined, { caseType });
     const form = navigator.current!.scope.find(ComplaintFormController);
-    // as its screen does once drawn
+    // as its screen does once drawn; the drafts load for it
     form.start();
+    await settled();
     return form;
   };
   return { navigator, drafts, openForm };
@@ -41,14 +42,13 @@ function complaintApp() {
 describe('the complaint form route', () => {
   it('keeps the form as the draft, and offers it in a form opened again past the selection', async () => {
     const { navigator, drafts, openForm } = complaintApp();
-    openForm('Complaint').texts.summary.change('Bag left in Miri');
+    (await openForm('Complaint')).texts.summary.change('Bag left in Miri');
     await settled();
     navigator.goBack();
     await settled();
     expect(JSON.parse(drafts.rows.rows.get('42')!.answers).fields.summary).toBe('Bag left in Miri');
 
-    openForm('Refund');
-    await settled();
+    await openForm('Refund');
     const offer = topDialog(navigator)!;
     expect(offer.text).toMatch(/^Continue the complaint you started on \d\d\/\d\d\/\d{4}\?/);
     offer.buttons.find((button) => button.label === 'CONTINUE')!.onTap();

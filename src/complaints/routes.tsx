@@ -16,7 +16,8 @@ import { ComplaintFormController, type ComplaintFormOptions } from './form/Compl
 import { exposeComplaintForm } from './form/formProbe';
 import { ComplaintHistoryController } from './history/ComplaintHistoryController';
 import { uiComplaintDialogs } from './uiComplaintDialogs';
-import { ComplaintDrafts } from './draft/ComplaintDrafts';
+import type { ComplaintDrafts } from './draft/ComplaintDrafts';
+import { LazyDrafts } from './draft/LazyDrafts';
 import type { ComplaintDraft } from './draft/draftRecord';
 
 const ComplaintSelection = lazyScreen(
@@ -57,17 +58,22 @@ export function complaintFormController(
  * one opened otherwise offers the draft there is.
  */
 function draftKeeping(s: ControllerScope, entry: RouteEntry): ComplaintFormOptions {
-  const drafts = s.find(ComplaintDrafts);
+  const lazy = s.find(LazyDrafts);
   const navigator = s.find(Navigator);
   const dialogs = uiComplaintDialogs(navigator);
   const draft = entry.args as ComplaintDraft | undefined;
+  const keep = (form: ComplaintFormController, drafts: ComplaintDrafts) => {
+    void drafts.offerInForm(navigator, dialogs, entry);
+    return drafts.keepForm(form, dialogs, draft);
+  };
   return {
-    onStarted: (form) => {
-      void drafts.offerInForm(navigator, dialogs, entry);
-      return drafts.keepForm(form, dialogs, draft);
-    },
+    // loaded already when a draft is continued: it then goes in before the first frame
+    onStarted: (form) =>
+      lazy.loaded ? keep(form, lazy.loaded) : lazy.load().then((drafts) => keep(form, drafts)),
   };
 }
+
+const loadDrafts = () => import('./draft/createDrafts');
 
 /** The attachment screen's controller; tests bind it with their own pickers and files. */
 export function attachmentUploadController(
@@ -91,7 +97,7 @@ export const complaintRoutes: RouteTable = {
   '/complaintSelection': CloseAppGuard({
     needsSignIn: true,
     page: () => <ComplaintSelection.Screen />,
-    load: ComplaintSelection.load,
+    load: () => Promise.all([ComplaintSelection.load(), loadDrafts()]),
     screenName: 'Make A Complaint',
   }),
   '/complaintForm': {
@@ -108,7 +114,8 @@ export const complaintRoutes: RouteTable = {
       });
       return <ComplaintForm.Screen />;
     },
-    load: () => Promise.all([ComplaintForm.load(), import('./form/DatePickerDialog')]),
+    load: () =>
+      Promise.all([ComplaintForm.load(), import('./form/DatePickerDialog'), loadDrafts()]),
     screenName: 'Make A Complaint',
   },
   '/complaintUploadAttactment': {
@@ -116,7 +123,11 @@ export const complaintRoutes: RouteTable = {
     bind: (scope) =>
       scope.bind(AttachmentUploadController, (s) =>
         attachmentUploadController(s, {
-          onCaseSent: () => void s.find(ComplaintDrafts).caseSent(),
+          onCaseSent: () =>
+            void s
+              .find(LazyDrafts)
+              .load()
+              .then((drafts) => drafts.caseSent()),
         }),
       ),
     page: () => <AttachmentUpload.Screen />,

@@ -17,6 +17,7 @@ import { MemoryDraftFiles } from '../testing/memoryDrafts';
 import { ComplaintDrafts } from './ComplaintDrafts';
 import { DRAFT_LIFETIME_MS, type ComplaintDraft } from './draftRecord';
 import { DraftStore } from './DraftStore';
+import { LazyDrafts, SWEEP_DELAY_MS } from './LazyDrafts';
 
 const USER: UserRecord = {
   ...emptyUserRecord(),
@@ -487,19 +488,44 @@ describe('the life of a draft', () => {
     const graph = storeGraph();
     const now = graph.now.value;
     const { drafts, appState } = openForm(graph);
-    const stop = drafts.watchSession();
+    const loads = vi.fn(async () => drafts);
+    const lazy = new LazyDrafts(loads);
+    const stop = lazy.watchSession(appState);
     graph.files.blobs.set('a', new Blob(['a']));
     await graph.store.save(draftOf('42', now, 'a'));
     await drafts.caseSent();
     expect(await graph.store.read('42')).toBeUndefined();
     expect(graph.files.blobs.size).toBe(0);
 
+    // the sign-out loads the draft code when no screen did before it
     graph.files.blobs.set('b', new Blob(['b']));
     await graph.store.save(draftOf('42', now, 'b'));
+    expect(loads).not.toHaveBeenCalled();
     appState.forgetCurrentUser();
     await settle();
     expect(await graph.store.read('42')).toBeUndefined();
     expect(graph.files.blobs.size).toBe(0);
+    expect(loads).toHaveBeenCalledTimes(1);
     stop();
+  });
+
+  it("is swept of other passengers' drafts a few seconds after a sign-in, not at once", async () => {
+    const graph = storeGraph();
+    const { drafts, appState } = openForm(graph);
+    await graph.store.save(draftOf('7', graph.now.value, 'c'));
+    vi.useFakeTimers();
+    try {
+      const loads = vi.fn(async () => drafts);
+      const stop = new LazyDrafts(loads).watchSession(appState);
+      await vi.advanceTimersByTimeAsync(SWEEP_DELAY_MS - 100);
+      expect(loads).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(loads).toHaveBeenCalledTimes(1);
+      stop();
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(await graph.db.queryDrafts()).toEqual([]);
   });
 });

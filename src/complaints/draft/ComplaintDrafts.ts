@@ -1,4 +1,4 @@
-import { reaction, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { AppState } from '../../app/AppState';
 import type { Navigator, RouteEntry } from '../../app/Navigator';
 import { tr } from '../../catalogue/tr';
@@ -13,8 +13,6 @@ import { DraftKeeper, type DraftKeeperOptions } from './DraftKeeper';
 import { restoredSlots } from './draftSlots';
 import type { DraftStore, FoundSlot } from './DraftStore';
 import { formSnapshot, restoreForm } from './formDraft';
-
-const SWEEP_DELAY_MS = 3000;
 
 /** Set once a continued draft is back in the form and its slots: the benchmark reads it. */
 export const DRAFT_RESTORED_MARK = 'skyvane:draft-restored';
@@ -111,8 +109,7 @@ export class ComplaintDrafts {
 
   /** The case reached the back-end: its draft has done its work. */
   async caseSent(): Promise<void> {
-    this.keeper?.stop();
-    this.keeper = undefined;
+    this.stopKeeping();
     await this.store.delete(this.appState.currentUser.cms_id);
   }
 
@@ -153,25 +150,10 @@ export class ComplaintDrafts {
     );
   }
 
-  /**
-   * The draft belongs to the passenger signed in: it goes at sign-out (account deletion ends with
-   * one), and a passenger who signs in never meets another one's.
-   */
-  watchSession(): () => void {
-    return reaction(
-      () => (this.appState.hasCurrentUser ? this.appState.currentUser.cms_id : undefined),
-      (userId, previous) => {
-        if (userId === undefined && previous !== undefined) {
-          this.keeper?.stop();
-          this.keeper = undefined;
-          void this.store.delete(previous);
-        } else if (userId !== undefined) {
-          // not in the way of the first screen
-          setTimeout(() => void this.store.sweep(userId), SWEEP_DELAY_MS);
-        }
-      },
-      { fireImmediately: true },
-    );
+  /** Stops keeping the form without a last write: its passenger has gone. */
+  stopKeeping(): void {
+    this.keeper?.stop();
+    this.keeper = undefined;
   }
 
   /** Offers the draft, if any; the passenger's answer stands for it until it changes. */

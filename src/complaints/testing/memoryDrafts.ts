@@ -5,6 +5,7 @@ import type { DraftRow, LocalDatabase } from '../../store/LocalDatabase';
 import { AttachmentsController } from '../attachments/AttachmentsController';
 import { ComplaintDrafts, type ComplaintDraftsOptions } from '../draft/ComplaintDrafts';
 import { DraftStore } from '../draft/DraftStore';
+import { LazyDrafts } from '../draft/LazyDrafts';
 
 /** Files kept in memory, as IndexedDB keeps them in a browser. */
 export class MemoryDraftFiles implements DraftFiles {
@@ -64,14 +65,12 @@ export function registerMemoryDrafts(
   const rows = new MemoryDraftRows();
   const files = new MemoryDraftFiles();
   const store = new DraftStore(rows, files);
-  const drafts = registry.register(
-    ComplaintDrafts,
-    new ComplaintDrafts(
-      store,
-      registry.find(AppState),
-      registry.find(AttachmentsController),
-      options,
-    ),
+  const drafts = new ComplaintDrafts(
+    store,
+    registry.find(AppState),
+    registry.find(AttachmentsController),
+    options,
   );
-  return { drafts, store, rows, files };
+  const lazy = registry.register(LazyDrafts, new LazyDrafts(async () => drafts));
+  return { lazy, drafts, store, rows, files };
 }
