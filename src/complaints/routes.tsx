@@ -69,7 +69,13 @@ function draftKeeping(s: ControllerScope, entry: RouteEntry): ComplaintFormOptio
   return {
     // loaded already when a draft is continued: it then goes in before the first frame
     onStarted: (form) =>
-      lazy.loaded ? keep(form, lazy.loaded) : lazy.load().then((drafts) => keep(form, drafts)),
+      lazy.loaded
+        ? keep(form, lazy.loaded)
+        : lazy.load().then(
+            (drafts) => keep(form, drafts),
+            // without the draft code (no connection) the form still works, keeping no draft
+            () => () => {},
+          ),
   };
 }
 
