@@ -336,3 +336,89 @@ for (const lang of ['en', 'bm'] as const) {
     await expectNoOffer(page, lang);
   });
 }
+
+/** Opens the form the way another screen or a link would, past the selection screen. */
+async function openFormDirectly(page: Page, caseType: 'Complaint' | 'Refund') {
+  await page.evaluate(
+    (type) =>
+      void window.skyvaneNavigator!.openRoute('/complaintForm', undefined, { caseType: type }),
+    caseType,
+  );
+  await expect(page.locator(FORM)).toBeVisible();
+}
+
+test("a form opened past the selection screen offers the draft once and opens the draft's own", async ({
+  page,
+  request,
+}) => {
+  const lang = 'en';
+  const t = (key: string) => text(lang, key);
+  await startSignedIn(page, request, lang);
+  await openSelection(page, lang);
+  await openComplaintForm(page, lang);
+  await field(page, t('text_complaintForm_departureCity')).fill('KUCHING');
+  await field(page, t('text_complaintForm_summary')).fill(SUMMARY);
+  await page.waitForTimeout(DRAFT_WRITTEN_MS);
+  await page.reload();
+  const home = page.locator('[data-route="/home"]');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+
+  // a refund form with a complaint's draft: continuing opens the complaint form in its place
+  await openFormDirectly(page, 'Refund');
+  const asked = offer(page, lang);
+  await expect(asked).toBeVisible();
+  await shoot(page, 'draft-offer-in-form-en');
+  await asked
+    .getByRole('button', { name: t('text_complaintSelection_draft_continue').toUpperCase() })
+    .click();
+  await expect(field(page, t('text_complaintForm_summary'))).toHaveValue(SUMMARY);
+  await expect(field(page, t('text_complaintForm_departureCity'))).toHaveValue('KUCHING');
+  await expect(page.locator(FORM)).toHaveCount(1);
+  await expect(
+    page.locator(FORM).getByRole('heading', { name: t('text_complaintForm_makeComplaint') }),
+  ).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(offer(page, lang)).toHaveCount(0);
+  await shoot(page, 'draft-continued-in-form-en');
+  await page.locator(FORM).getByRole('button', { name: 'Back' }).click();
+  await expect(home).toBeVisible();
+  await expect(page.locator(FORM)).toHaveCount(0);
+
+  // after another start: discarding leaves the empty form that was opened, and deletes the draft
+  await page.reload();
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  await openFormDirectly(page, 'Refund');
+  await offer(page, lang)
+    .getByRole('button', { name: t('text_complaintSelection_draft_discard').toUpperCase() })
+    .click();
+  await expect(offer(page, lang)).toHaveCount(0);
+  await expect(
+    page.locator(FORM).getByRole('heading', { name: t('text_complaintForm_refund') }),
+  ).toBeVisible();
+  await expect(field(page, t('text_complaintForm_summary'))).toHaveValue('');
+  await page.locator(FORM).getByRole('button', { name: 'Back' }).click();
+  await openSelection(page, lang);
+  await expectNoOffer(page, lang);
+});
+
+test('the draft code comes with the complaint screens, not with the first screen', async ({
+  page,
+  request,
+}) => {
+  // the store's name for the files is in the draft code only
+  const holdsDrafts = async () => {
+    const urls = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((url) => url.endsWith('.js')),
+    );
+    expect(urls.length).toBeGreaterThan(0);
+    const scripts = await Promise.all(urls.map(async (url) => (await request.get(url)).text()));
+    return scripts.some((script) => script.includes('skyvane-drafts'));
+  };
+  await startSignedIn(page, request, 'en');
+  expect(await holdsDrafts()).toBe(false);
+  await openSelection(page, 'en');
+  await expect.poll(holdsDrafts).toBe(true);
+});

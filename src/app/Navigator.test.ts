@@ -448,6 +448,23 @@ describe('controller lifetimes', () => {
     expect(fresh.disposed).toBe(true);
   });
 
+  it('replaceRoute with arguments puts a fresh entry of the same route, query and all, in place', () => {
+    const { navigator } = setup();
+    navigator.resetToRoute('/home');
+    void navigator.openRoute('/complaintForm', undefined, { caseType: 'Refund' });
+    const old = navigator.current!;
+    const oldForm = old.scope.find(FormController);
+    navigator.replaceRoute('/complaintForm', { kept: true }, { caseType: 'Complaint' });
+    expect(navigator.stack.map((e) => e.name)).toEqual([
+      '/home',
+      '/complaintForm?caseType=Complaint',
+    ]);
+    expect(navigator.current).not.toBe(old);
+    expect(navigator.current?.args).toEqual({ kept: true });
+    expect(navigator.current?.query).toEqual({ caseType: 'Complaint' });
+    expect(oldForm.disposed).toBe(true);
+  });
+
   it('drops a binding that was never looked up when its route goes', () => {
     const { navigator, registry } = setup();
     navigator.resetToRoute('/complaintForm');

@@ -128,15 +128,17 @@ export class Navigator {
     void this.push(name, undefined, (entry) => this.notify((o) => o.didPush(entry, undefined)));
   }
 
-  replaceRoute(name: RouteName): void {
+  /** Puts a new entry in the current one's place; the same name again only with new arguments. */
+  replaceRoute(name: RouteName, args?: unknown, query?: Record<string, string>): void {
     const old = this.current;
-    if (!old || name === old.name) return;
-    const definition = this.definition(name);
+    const full = withQuery(name, query);
+    if (!old || (full === old.name && args === undefined)) return;
+    const definition = this.definition(full);
     if (!definition || !this.mayOpen(definition)) return;
     const at = this.stack.indexOf(old);
     // the old route's controllers go first, so a new binding of the same type is not dropped
     this.registry.routeRemoved(old.id);
-    const entry = this.createEntry('page', name, undefined, () => {});
+    const entry = this.createEntry('page', full, args, () => {});
     definition.bind?.(entry.scope);
     this.stack.splice(at, 1, entry);
     this.enterPage(entry, definition);

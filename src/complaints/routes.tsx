@@ -1,7 +1,7 @@
 import { AppState } from '../app/AppState';
 import { Dialogs } from '../app/Dialogs';
 import { lazyScreen } from '../app/lazyScreen';
-import { Navigator, type RouteTable } from '../app/Navigator';
+import { Navigator, type RouteEntry, type RouteTable } from '../app/Navigator';
 import type { ControllerScope } from '../app/registry';
 import { BackendClient } from '../backend/BackendClient';
 import { LocalDatabase } from '../store/LocalDatabase';
@@ -16,7 +16,8 @@ import { ComplaintFormController, type ComplaintFormOptions } from './form/Compl
 import { exposeComplaintForm } from './form/formProbe';
 import { ComplaintHistoryController } from './history/ComplaintHistoryController';
 import { uiComplaintDialogs } from './uiComplaintDialogs';
-import { ComplaintDrafts } from './draft/ComplaintDrafts';
+import type { ComplaintDrafts } from './draft/ComplaintDrafts';
+import { LazyDrafts } from './draft/LazyDrafts';
 import type { ComplaintDraft } from './draft/draftRecord';
 
 const ComplaintSelection = lazyScreen(
@@ -52,15 +53,33 @@ export function complaintFormController(
   );
 }
 
-/** The form keeps its draft; a form opened to continue one (its route argument) restores it. */
-function draftKeeping(s: ControllerScope, continued: unknown): ComplaintFormOptions {
-  // a graph built without a draft store (a test's) keeps none
-  if (!s.registry.isRegistered(ComplaintDrafts)) return {};
-  const drafts = s.find(ComplaintDrafts);
-  const dialogs = uiComplaintDialogs(s.find(Navigator));
-  const draft = continued as ComplaintDraft | undefined;
-  return { onStarted: (form) => drafts.keepForm(form, dialogs, draft) };
+/**
+ * The form keeps its draft; a form opened to continue one (its route argument) restores it, and
+ * one opened otherwise offers the draft there is.
+ */
+function draftKeeping(s: ControllerScope, entry: RouteEntry): ComplaintFormOptions {
+  const lazy = s.find(LazyDrafts);
+  const navigator = s.find(Navigator);
+  const dialogs = uiComplaintDialogs(navigator);
+  const draft = entry.args as ComplaintDraft | undefined;
+  const keep = (form: ComplaintFormController, drafts: ComplaintDrafts) => {
+    void drafts.offerInForm(navigator, dialogs, entry);
+    return drafts.keepForm(form, dialogs, draft);
+  };
+  return {
+    // loaded already when a draft is continued: it then goes in before the first frame
+    onStarted: (form) =>
+      lazy.loaded
+        ? keep(form, lazy.loaded)
+        : lazy.load().then(
+            (drafts) => keep(form, drafts),
+            // without the draft code (no connection) the form still works, keeping no draft
+            () => () => {},
+          ),
+  };
 }
+
+const loadDrafts = () => import('./draft/createDrafts');
 
 /** The attachment screen's controller; tests bind it with their own pickers and files. */
 export function attachmentUploadController(
@@ -84,7 +103,7 @@ export const complaintRoutes: RouteTable = {
   '/complaintSelection': CloseAppGuard({
     needsSignIn: true,
     page: () => <ComplaintSelection.Screen />,
-    load: ComplaintSelection.load,
+    load: () => Promise.all([ComplaintSelection.load(), loadDrafts()]),
     screenName: 'Make A Complaint',
   }),
   '/complaintForm': {
@@ -93,7 +112,7 @@ export const complaintRoutes: RouteTable = {
     page: (entry) => {
       entry.scope.bind(ComplaintFormController, (s) => {
         const form = exposeComplaintForm(
-          complaintFormController(s, entry.query.caseType, draftKeeping(s, entry.args)),
+          complaintFormController(s, entry.query.caseType, draftKeeping(s, entry)),
         );
         // a continued draft goes in before the first frame, so the form is drawn once, filled
         if (entry.args) form.start();
@@ -101,7 +120,8 @@ export const complaintRoutes: RouteTable = {
       });
       return <ComplaintForm.Screen />;
     },
-    load: () => Promise.all([ComplaintForm.load(), import('./form/DatePickerDialog')]),
+    load: () =>
+      Promise.all([ComplaintForm.load(), import('./form/DatePickerDialog'), loadDrafts()]),
     screenName: 'Make A Complaint',
   },
   '/complaintUploadAttactment': {
@@ -109,9 +129,11 @@ export const complaintRoutes: RouteTable = {
     bind: (scope) =>
       scope.bind(AttachmentUploadController, (s) =>
         attachmentUploadController(s, {
-          onCaseSent: () => {
-            if (s.registry.isRegistered(ComplaintDrafts)) void s.find(ComplaintDrafts).caseSent();
-          },
+          onCaseSent: () =>
+            void s
+              .find(LazyDrafts)
+              .load()
+              .then((drafts) => drafts.caseSent()),
         }),
       ),
     page: () => <AttachmentUpload.Screen />,

@@ -1,8 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { registerAttachments } from '../complaints/attachments/registerAttachments';
-import { ComplaintDrafts } from '../complaints/draft/ComplaintDrafts';
-import { DraftStore } from '../complaints/draft/DraftStore';
-import { platformDraftFiles } from '../platform/drafts/platformDraftFiles';
+import { LazyDrafts } from '../complaints/draft/LazyDrafts';
 import { BackendClient } from '../backend/BackendClient';
 import { PushBanner } from '../notifications/PushBanner';
 import { PushBannerController } from '../notifications/PushBannerController';
@@ -45,15 +43,21 @@ function buildNavigator(services: Services, routes: RouteTable): Navigator {
   navigator.banner = banner;
   registry.register(PushBannerController, banner);
   const drafts = registry.register(
-    ComplaintDrafts,
-    new ComplaintDrafts(new DraftStore(services.db, platformDraftFiles()), appState, attachments),
+    LazyDrafts,
+    new LazyDrafts(async () =>
+      (await import('../complaints/draft/createDrafts')).createComplaintDrafts(
+        services.db,
+        appState,
+        attachments,
+      ),
+    ),
   );
   appState.onSignedOut(() => {
     banner.dismiss();
     attachments.discardComplaint();
   });
   // after the reaction above, so the complaint in progress is gone before its draft
-  drafts.watchSession();
+  drafts.watchSession(appState);
   registry.register(
     PushService,
     new PushService(

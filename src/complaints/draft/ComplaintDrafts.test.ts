@@ -4,19 +4,20 @@ import { AppState } from '../../app/AppState';
 import { Navigator } from '../../app/Navigator';
 import { ControllerRegistry } from '../../app/registry';
 import { EN_US, setCurrentLocale } from '../../catalogue/locale';
-import type { DraftFiles, SlotFile } from '../../platform/drafts/draftFiles';
 import type { LocalDatabase } from '../../store/LocalDatabase';
 import { emptyUserRecord, type UserRecord } from '../../store/UserRecord';
 import { tempDatabase } from '../../testing/tempDatabase';
 import { AttachmentSlot } from '../attachments/AttachmentSlot';
 import { AttachmentsController } from '../attachments/AttachmentsController';
 import type { RequiredDocument } from '../attachments/requiredDocuments';
-import type { ComplaintDialogs } from '../ComplaintDialogs';
+import type { ComplaintDialogs, DraftChoice } from '../ComplaintDialogs';
 import { ComplaintFormController } from '../form/ComplaintFormController';
 import { complaintFormController } from '../routes';
+import { MemoryDraftFiles } from '../testing/memoryDrafts';
 import { ComplaintDrafts } from './ComplaintDrafts';
 import { DRAFT_LIFETIME_MS, type ComplaintDraft } from './draftRecord';
 import { DraftStore } from './DraftStore';
+import { LazyDrafts, SWEEP_DELAY_MS } from './LazyDrafts';
 
 const USER: UserRecord = {
   ...emptyUserRecord(),
@@ -35,33 +36,6 @@ const DOCUMENTS: RequiredDocument[] = [
   { name: 'Boarding Pass', isMandatory: true },
   { name: 'Receipt', isMandatory: false },
 ];
-
-/** Files kept in memory, as IndexedDB keeps them in a browser. */
-class MemoryDraftFiles implements DraftFiles {
-  readonly blobs = new Map<string, Blob>();
-  kept = 0;
-
-  async keep(file: SlotFile): Promise<string | undefined> {
-    if (!file.blob) return undefined;
-    this.kept += 1;
-    const ref = `ref-${this.kept}`;
-    this.blobs.set(ref, file.blob);
-    return ref;
-  }
-
-  async find(ref: string, path: string): Promise<SlotFile | undefined> {
-    const blob = this.blobs.get(ref);
-    return blob && { path, blob };
-  }
-
-  async remove(ref: string): Promise<void> {
-    this.blobs.delete(ref);
-  }
-
-  async removeAllBut(refs: ReadonlySet<string>): Promise<void> {
-    for (const ref of [...this.blobs.keys()]) if (!refs.has(ref)) this.blobs.delete(ref);
-  }
-}
 
 interface Graph {
   db: LocalDatabase;
@@ -340,6 +314,139 @@ describe('the offer on the selection screen', () => {
   });
 });
 
+describe('the offer in a form opened some other way', () => {
+  const kept = (
+    graph: Graph,
+    caseType: ComplaintDraft['caseType'] = 'Complaint',
+  ): ComplaintDraft => ({
+    userId: '42',
+    caseType,
+    answers: { fields: { summary: 'Bag left in Miri' } },
+    slots: [],
+    createdAt: Date.UTC(2026, 0, 3, 4),
+    updatedAt: graph.now.value,
+  });
+
+  /** The app's routes around the drafts; the passenger's answers to the offer, in turn. */
+  function app(graph: Graph, ...choices: (DraftChoice | undefined | Promise<DraftChoice>)[]) {
+    const registry = new ControllerRegistry();
+    const appState = registry.register(AppState, new AppState());
+    appState.languageCode = 'en';
+    appState.currentUser = USER;
+    const attachments = registry.register(AttachmentsController, new AttachmentsController());
+    const drafts = new ComplaintDrafts(graph.store, appState, attachments, {
+      findDocuments: async () => DOCUMENTS,
+      onBackground: () => () => {},
+    });
+    const navigator = new Navigator(
+      {
+        '/home': { page: () => null },
+        '/complaintSelection': { page: () => null },
+        '/complaintForm': { page: () => null },
+      },
+      registry,
+    );
+    const asked: string[] = [];
+    const shown: ComplaintDialogs = {
+      ...dialogs(),
+      offerDraft: async (startedOn) => (asked.push(startedOn), choices.shift()),
+    };
+    const formOffer = () => drafts.offerInForm(navigator, shown, navigator.current!);
+    const names = () => navigator.stack.map((entry) => entry.name);
+    return { drafts, navigator, shown, asked, formOffer, names };
+  }
+
+  it.each([
+    ['Refund', 'Complaint', '/complaintForm?caseType=Complaint'],
+    ['Complaint', 'Complaint', '/complaintForm?caseType=Complaint'],
+    ['Complaint', 'Refund', '/complaintForm?caseType=Refund'],
+  ] as const)(
+    "a %s form continued with a %s draft is replaced by the draft's own form",
+    async (opened, drafted, continued) => {
+      const graph = storeGraph();
+      await graph.store.save(kept(graph, drafted));
+      const { navigator, formOffer, asked, names } = app(graph, 'continue');
+      navigator.resetToRoute('/home');
+      void navigator.openRoute('/complaintForm', undefined, { caseType: opened });
+      const form = navigator.current;
+      await formOffer();
+      expect(asked).toEqual(['03/01/2026']);
+      expect(names()).toEqual(['/home', continued]);
+      expect(navigator.current).not.toBe(form);
+      expect(navigator.current?.args).toMatchObject(kept(graph, drafted));
+      expect(await graph.store.read('42')).toBeDefined();
+    },
+  );
+
+  it("continued in a form alone on the stack, leaves that one form, the draft's", async () => {
+    const graph = storeGraph();
+    await graph.store.save(kept(graph, 'Refund'));
+    const { navigator, formOffer, names } = app(graph, 'continue');
+    navigator.resetToRoute('/complaintForm');
+    await formOffer();
+    expect(names()).toEqual(['/complaintForm?caseType=Refund']);
+    expect(navigator.canGoBack).toBe(false);
+  });
+
+  it('discarded, deletes the draft and leaves the form as it was opened', async () => {
+    const graph = storeGraph();
+    await graph.store.save(kept(graph));
+    const { navigator, formOffer } = app(graph, 'discard');
+    navigator.resetToRoute('/home');
+    void navigator.openRoute('/complaintForm', undefined, { caseType: 'Refund' });
+    const form = navigator.current;
+    await formOffer();
+    expect(await graph.db.queryDrafts()).toEqual([]);
+    expect(navigator.current).toBe(form);
+  });
+
+  it("asks nothing in the form that the offer's continue opened", async () => {
+    const graph = storeGraph();
+    await graph.store.save(kept(graph));
+    const { drafts, navigator, shown, formOffer, asked, names } = app(graph, 'continue');
+    navigator.resetToRoute('/complaintSelection');
+    await drafts.offer(navigator, shown);
+    await formOffer();
+    expect(asked).toHaveLength(1);
+    expect(names()).toEqual(['/complaintSelection', '/complaintForm?caseType=Complaint']);
+  });
+
+  it('asks nothing in a form opened right after the selection screen asked and was dismissed', async () => {
+    const graph = storeGraph();
+    await graph.store.save(kept(graph));
+    const { drafts, navigator, shown, formOffer, asked } = app(graph, undefined);
+    navigator.resetToRoute('/complaintSelection');
+    await drafts.offer(navigator, shown);
+    void navigator.openRoute('/complaintForm', undefined, { caseType: 'Refund' });
+    await formOffer();
+    expect(asked).toHaveLength(1);
+    expect(await graph.store.read('42')).toBeDefined();
+
+    // nor again in the next form, for the draft it was asked about
+    navigator.resetToRoute('/home');
+    void navigator.openRoute('/complaintForm', undefined, { caseType: 'Refund' });
+    await formOffer();
+    expect(asked).toHaveLength(1);
+  });
+
+  it('leaves a form tapped open while the selection screen asks to that offer', async () => {
+    const graph = storeGraph();
+    await graph.store.save(kept(graph));
+    let answer: (choice: DraftChoice) => void = () => {};
+    const pending = new Promise<DraftChoice>((resolve) => (answer = resolve));
+    const { drafts, navigator, shown, formOffer, asked, names } = app(graph, pending, 'continue');
+    navigator.resetToRoute('/complaintSelection');
+    const selectionOffer = drafts.offer(navigator, shown);
+    void navigator.openRoute('/complaintForm', undefined, { caseType: 'Refund' });
+    const formAsked = formOffer();
+    answer('continue');
+    await Promise.all([selectionOffer, formAsked]);
+    expect(asked).toHaveLength(1);
+    expect(names()).toEqual(['/complaintSelection', '/complaintForm?caseType=Complaint']);
+    expect(navigator.current?.args).toMatchObject(kept(graph));
+  });
+});
+
 describe('the life of a draft', () => {
   const draftOf = (userId: string, updatedAt: number, ref: string): ComplaintDraft => ({
     userId,
@@ -381,19 +488,44 @@ describe('the life of a draft', () => {
     const graph = storeGraph();
     const now = graph.now.value;
     const { drafts, appState } = openForm(graph);
-    const stop = drafts.watchSession();
+    const loads = vi.fn(async () => drafts);
+    const lazy = new LazyDrafts(loads);
+    const stop = lazy.watchSession(appState);
     graph.files.blobs.set('a', new Blob(['a']));
     await graph.store.save(draftOf('42', now, 'a'));
     await drafts.caseSent();
     expect(await graph.store.read('42')).toBeUndefined();
     expect(graph.files.blobs.size).toBe(0);
 
+    // the sign-out loads the draft code when no screen did before it
     graph.files.blobs.set('b', new Blob(['b']));
     await graph.store.save(draftOf('42', now, 'b'));
+    expect(loads).not.toHaveBeenCalled();
     appState.forgetCurrentUser();
     await settle();
     expect(await graph.store.read('42')).toBeUndefined();
     expect(graph.files.blobs.size).toBe(0);
+    expect(loads).toHaveBeenCalledTimes(1);
     stop();
+  });
+
+  it("is swept of other passengers' drafts a few seconds after a sign-in, not at once", async () => {
+    const graph = storeGraph();
+    const { drafts, appState } = openForm(graph);
+    await graph.store.save(draftOf('7', graph.now.value, 'c'));
+    vi.useFakeTimers();
+    try {
+      const loads = vi.fn(async () => drafts);
+      const stop = new LazyDrafts(loads).watchSession(appState);
+      await vi.advanceTimersByTimeAsync(SWEEP_DELAY_MS - 100);
+      expect(loads).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(loads).toHaveBeenCalledTimes(1);
+      stop();
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(await graph.db.queryDrafts()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import { reaction, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { AppState } from '../../app/AppState';
-import type { Navigator } from '../../app/Navigator';
+import type { Navigator, RouteEntry } from '../../app/Navigator';
 import { tr } from '../../catalogue/tr';
 import { localDayText } from '../../dates/dayTexts';
 import { onAppBackground } from '../../platform/device/appBackground';
@@ -14,10 +14,11 @@ import { restoredSlots } from './draftSlots';
 import type { DraftStore, FoundSlot } from './DraftStore';
 import { formSnapshot, restoreForm } from './formDraft';
 
-const SWEEP_DELAY_MS = 3000;
-
 /** Set once a continued draft is back in the form and its slots: the benchmark reads it. */
 export const DRAFT_RESTORED_MARK = 'skyvane:draft-restored';
+
+const draftKey = (draft: ComplaintDraft) =>
+  `${draft.userId}\u0000${draft.createdAt}\u0000${draft.updatedAt}`;
 
 type SlotLookups = [RequiredDocument[], FoundSlot[]];
 
@@ -45,6 +46,10 @@ export interface ComplaintDraftsOptions {
 export class ComplaintDrafts {
   private keeper: DraftKeeper | undefined;
   private lookups: Lookups | undefined;
+  /** the selection screen's offer while it is being read or answered */
+  private offering: Promise<void> | undefined;
+  /** the draft, as it stood, that the passenger last answered the offer of */
+  private answered: string | undefined;
   private readonly findDocuments: typeof findRequiredDocuments;
 
   constructor(
@@ -104,49 +109,73 @@ export class ComplaintDrafts {
 
   /** The case reached the back-end: its draft has done its work. */
   async caseSent(): Promise<void> {
-    this.keeper?.stop();
-    this.keeper = undefined;
+    this.stopKeeping();
     await this.store.delete(this.appState.currentUser.cms_id);
   }
 
   /** Asks once whether to go on with the signed-in passenger's draft, when there is one. */
-  async offer(navigator: Navigator, dialogs: ComplaintDialogs): Promise<void> {
-    if (!this.appState.hasCurrentUser) return;
-    const userId = this.appState.currentUser.cms_id;
-    const draft = await this.store.read(userId);
-    if (!draft) return;
-    // read while the passenger decides, so a continued form gets its files at once
-    this.lookAhead(draft);
-    const choice = await dialogs.offerDraft(localDayText(new Date(draft.createdAt)));
-    if (choice !== 'continue') {
-      this.lookups = undefined;
-      if (choice === 'discard') await this.store.delete(userId);
-      return;
-    }
-    // a tile tapped before the offer came up has opened a form of its own
-    if (navigator.currentName === '/complaintForm') navigator.goBack();
-    void navigator.openRoute('/complaintForm', draft, { caseType: draft.caseType });
+  offer(navigator: Navigator, dialogs: ComplaintDialogs): Promise<void> {
+    const offering = this.ask(dialogs, (draft) => {
+      // a tile tapped before the offer came up has opened a form of its own
+      if (navigator.current?.name.startsWith('/complaintForm')) navigator.goBack();
+      void navigator.openRoute('/complaintForm', draft, { caseType: draft.caseType });
+    });
+    this.offering = offering;
+    return offering.finally(() => {
+      if (this.offering === offering) this.offering = undefined;
+    });
   }
 
   /**
-   * The draft belongs to the passenger signed in: it goes at sign-out (account deletion ends with
-   * one), and a passenger who signs in never meets another one's.
+   * The same question in a form opened some other way than from the offer: continuing puts the
+   * draft's own form in this one's place. Asks nothing when the selection screen already asked.
    */
-  watchSession(): () => void {
-    return reaction(
-      () => (this.appState.hasCurrentUser ? this.appState.currentUser.cms_id : undefined),
-      (userId, previous) => {
-        if (userId === undefined && previous !== undefined) {
-          this.keeper?.stop();
-          this.keeper = undefined;
-          void this.store.delete(previous);
-        } else if (userId !== undefined) {
-          // not in the way of the first screen
-          setTimeout(() => void this.store.sweep(userId), SWEEP_DELAY_MS);
+  async offerInForm(
+    navigator: Navigator,
+    dialogs: ComplaintDialogs,
+    form: RouteEntry,
+  ): Promise<void> {
+    if (form.args !== undefined) return;
+    await this.offering;
+    const stillAsked = (draft: ComplaintDraft) =>
+      navigator.current === form && draftKey(draft) !== this.answered;
+    await this.ask(
+      dialogs,
+      (draft) => {
+        if (navigator.current === form) {
+          navigator.replaceRoute('/complaintForm', draft, { caseType: draft.caseType });
         }
       },
-      { fireImmediately: true },
+      stillAsked,
     );
+  }
+
+  /** Stops keeping the form without a last write: its passenger has gone. */
+  stopKeeping(): void {
+    this.keeper?.stop();
+    this.keeper = undefined;
+  }
+
+  /** Offers the draft, if any; the passenger's answer stands for it until it changes. */
+  private async ask(
+    dialogs: ComplaintDialogs,
+    onContinue: (draft: ComplaintDraft) => void,
+    wanted: (draft: ComplaintDraft) => boolean = () => true,
+  ): Promise<void> {
+    if (!this.appState.hasCurrentUser) return;
+    const userId = this.appState.currentUser.cms_id;
+    const draft = await this.store.read(userId);
+    if (!draft || !wanted(draft)) return;
+    // read while the passenger decides, so a continued form gets its files at once
+    this.lookAhead(draft);
+    const choice = await dialogs.offerDraft(localDayText(new Date(draft.createdAt)));
+    this.answered = draftKey(draft);
+    if (choice === 'continue') {
+      onContinue(draft);
+      return;
+    }
+    this.lookups = undefined;
+    if (choice === 'discard') await this.store.delete(userId);
   }
 
   /** Starts reading the files and the document list a continued draft will need. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigator, useRouteEntry } from '../../app/contexts';
 import { uiComplaintDialogs } from '../uiComplaintDialogs';
-import { ComplaintDrafts } from './ComplaintDrafts';
+import { LazyDrafts } from './LazyDrafts';
 
 /**
  * Offers the passenger's draft each time the screen becomes the current one: when it opens and
@@ -12,8 +12,10 @@ export function useDraftOffer(): void {
   const entry = useRouteEntry();
   const shown = navigator.current === entry;
   useEffect(() => {
-    const { registry } = entry.scope;
-    if (!shown || !registry.isRegistered(ComplaintDrafts)) return;
-    void registry.find(ComplaintDrafts).offer(navigator, uiComplaintDialogs(navigator));
+    if (!shown) return;
+    void entry.scope.registry
+      .find(LazyDrafts)
+      .load()
+      .then((drafts) => drafts.offer(navigator, uiComplaintDialogs(navigator)));
   }, [navigator, entry, shown]);
 }
