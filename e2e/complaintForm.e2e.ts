@@ -366,6 +366,27 @@ test.describe('the complaint form', () => {
     await expect(form(page).getByText('Flight date not before booking date')).toHaveCount(0);
   });
 
+  test('a flight date in another year is reached through the month and year lists', async ({
+    page,
+    request,
+  }) => {
+    await openForm(page, request, 'en', true);
+    const flightDate = box(page, 'Flight Date');
+    await flightDate.scrollIntoViewIfNeeded();
+    await flightDate.click();
+    const calendar = page.getByRole('dialog', { name: 'Flight Date' });
+    const year = new Date().getFullYear() + 2;
+    await calendar.getByRole('button', { name: /, Show year picker$/ }).click();
+    await calendar.getByRole('button', { name: String(year), exact: true }).click();
+    await calendar.getByRole('button', { name: 'March', exact: true }).click();
+    await expectNoSeriousA11yFindings(page, 'month and year lists');
+    await calendar.getByRole('button', { name: `March ${year}, Hide year picker` }).click();
+    await calendar.getByRole('button', { name: / 15$/ }).click();
+    await calendar.getByRole('button', { name: 'Done' }).click();
+    await expect(calendar).toHaveCount(0);
+    await expect(flightDate).toHaveValue(`15/03/${year}`);
+  });
+
   test('"next" on an empty form marks the missing answers and goes to the first', async ({
     page,
     request,
