@@ -366,7 +366,7 @@ test.describe('the complaint form', () => {
     await expect(form(page).getByText('Flight date not before booking date')).toHaveCount(0);
   });
 
-  test('a flight date in another year is reached through the month and year lists', async ({
+  test('Done takes the day the calendar opened on; another year is reached through the lists', async ({
     page,
     request,
   }) => {
@@ -375,6 +375,11 @@ test.describe('the complaint form', () => {
     await flightDate.scrollIntoViewIfNeeded();
     await flightDate.click();
     const calendar = page.getByRole('dialog', { name: 'Flight Date' });
+    await calendar.getByRole('button', { name: 'Done' }).click();
+    await expect(calendar).toHaveCount(0);
+    await expect(flightDate).toHaveValue(shownDay(new Date().getDate()));
+
+    await flightDate.click();
     const year = new Date().getFullYear() + 2;
     await calendar.getByRole('button', { name: /, Show year picker$/ }).click();
     await calendar.getByRole('button', { name: String(year), exact: true }).click();
