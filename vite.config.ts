@@ -3,7 +3,6 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compression } from 'vite-plugin-compression2';
 import { resolve } from 'node:path';
-import { sharedDateFormats } from './scripts/build/sharedDateFormats.ts';
 import { nativeViewport } from './scripts/build/viewport.ts';
 
 // The face of the splash's first line, preloaded so its text paints in Roboto.
@@ -146,7 +145,6 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      sharedDateFormats(),
       // A web host sends these as they are (brotli at its best quality, gzip as the fallback)
       // instead of compressing each answer quickly and worse.
       web && compression({ include: /\.(html|js|css|json|svg|wasm|webmanifest)$/ }),

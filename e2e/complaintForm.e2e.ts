@@ -366,6 +366,32 @@ test.describe('the complaint form', () => {
     await expect(form(page).getByText('Flight date not before booking date')).toHaveCount(0);
   });
 
+  test('Done takes the day the calendar opened on; another year is reached through the lists', async ({
+    page,
+    request,
+  }) => {
+    await openForm(page, request, 'en', true);
+    const flightDate = box(page, 'Flight Date');
+    await flightDate.scrollIntoViewIfNeeded();
+    await flightDate.click();
+    const calendar = page.getByRole('dialog', { name: 'Flight Date' });
+    await calendar.getByRole('button', { name: 'Done' }).click();
+    await expect(calendar).toHaveCount(0);
+    await expect(flightDate).toHaveValue(shownDay(new Date().getDate()));
+
+    await flightDate.click();
+    const year = new Date().getFullYear() + 2;
+    await calendar.getByRole('button', { name: /, Show year picker$/ }).click();
+    await calendar.getByRole('button', { name: String(year), exact: true }).click();
+    await calendar.getByRole('button', { name: 'March', exact: true }).click();
+    await expectNoSeriousA11yFindings(page, 'month and year lists');
+    await calendar.getByRole('button', { name: `March ${year}, Hide year picker` }).click();
+    await calendar.getByRole('button', { name: / 15$/ }).click();
+    await calendar.getByRole('button', { name: 'Done' }).click();
+    await expect(calendar).toHaveCount(0);
+    await expect(flightDate).toHaveValue(`15/03/${year}`);
+  });
+
   test('"next" on an empty form marks the missing answers and goes to the first', async ({
     page,
     request,

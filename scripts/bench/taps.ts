@@ -59,9 +59,12 @@ function armWatch(shown: Shown): void {
       return fields.length >= 4 && fields.every((f) => f.classList.contains('hydrated'));
     },
     calendar: () => {
-      const calendar = document.querySelector('ion-datetime');
-      const days = calendar?.shadowRoot?.querySelectorAll('.calendar-day');
-      return !!calendar && inView(calendar) && (days?.length ?? 0) > 0;
+      const days = document.querySelectorAll('[role="dialog"] .sv-calendar__day');
+      if (days.length > 0) return inView(days[0]) && inView(days[days.length - 1]);
+      // an older build, measured for the "before" figures, shows the toolkit's calendar
+      const toolkit = document.querySelector('ion-datetime');
+      const toolkitDays = toolkit?.shadowRoot?.querySelectorAll('.calendar-day').length ?? 0;
+      return !!toolkit && inView(toolkit) && toolkitDays > 0;
     },
     history: () => !!document.querySelector('[data-route^="/complaintHistory"] li'),
     inbox: () => !!document.querySelector('[data-route^="/notification"] li'),

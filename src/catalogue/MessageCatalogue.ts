@@ -12,6 +12,7 @@ import { complaintHistoryRows } from './rows/complaintHistory';
 import { complaintSelectionRows } from './rows/complaintSelection';
 import { complaintUploadRows } from './rows/complaintUpload';
 import { contactUsRows } from './rows/contactUs';
+import { datePickerRows } from './rows/datePicker';
 import { fieldLabelsRows } from './rows/fieldLabels';
 import { forgotPasswordRows } from './rows/forgotPassword';
 import { homeRows } from './rows/home';
@@ -58,6 +59,7 @@ const textRows: readonly CatalogueRows[] = [
   contactUsRows,
   airlineContactRows,
   choiceSheetRows,
+  datePickerRows,
 ];
 
 function columnOf(language: keyof CatalogueRows, images: CatalogueColumn): CatalogueColumn {

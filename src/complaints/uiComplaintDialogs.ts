@@ -8,7 +8,7 @@ import { tr } from '../catalogue/tr';
 export function uiComplaintDialogs(navigator: Navigator): ComplaintDialogs {
   return {
     async pickDate(label, range) {
-      // the calendar is the heaviest part of the toolkit: it comes with the form, not the main app
+      // the calendar comes with the form, which fetches it when first quiet, not with the main app
       const { pickDate } = await import('./form/DatePickerDialog');
       return pickDate(navigator, label, range);
     },

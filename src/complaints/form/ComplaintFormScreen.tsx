@@ -14,7 +14,7 @@ import { ScanPassControl } from '../boardingPass/ScanPassControl';
 import { ComplaintFormController } from './ComplaintFormController';
 import { focusFirstFieldInError } from './firstFieldInError';
 import { formBackHandler } from './formBack';
-import { drawCalendarOnce } from './prepareCalendar';
+import { loadCalendar } from './prepareCalendar';
 import { complaintBackground } from '../complaintBackground';
 import './ComplaintFormScreen.css';
 
@@ -105,7 +105,7 @@ export const ComplaintFormScreen = observer(function ComplaintFormScreen() {
   const form = useRef<HTMLDivElement>(null);
   const belowFirstScreenful = useAfterFirstPaint();
   useEffect(() => c.start(), [c]);
-  useEffect(() => whenQuiet(drawCalendarOnce), []);
+  useEffect(() => whenQuiet(loadCalendar), []);
   useEffect(
     () => navigator.setBackHandler(entry, formBackHandler(navigator, attachments)),
     [navigator, entry, attachments],

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  bookingDateRange,
-  calendarDay,
-  flightDateRange,
-  pickedDay,
-  yearsFrom,
-} from './pickedDates';
+import { bookingDateRange, calendarDay, flightDateRange, yearsFrom } from './pickedDates';
 
 describe('picked dates', () => {
   it('takes the local calendar day of a moment, padded', () => {
@@ -19,15 +13,6 @@ describe('picked dates', () => {
     ['2024-02-29', 4, '2028-02-29'],
   ])('moves %s by %i years to %s', (day, years, moved) => {
     expect(yearsFrom(day, years)).toBe(moved);
-  });
-
-  it.each([
-    ['2023-05-07', '2023-05-07'],
-    ['2023-05-07T10:15:00+08:00', '2023-05-07'],
-    ['', undefined],
-    ['07/05/2023', undefined],
-  ])('reads the calendar answer %s as %s', (value, day) => {
-    expect(pickedDay(value)).toBe(day);
   });
 
   it('lets a booking date reach back ten years to today, a flight date ten years ahead', () => {

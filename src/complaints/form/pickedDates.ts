@@ -16,12 +16,6 @@ export function yearsFrom(day: PickedDate, years: number): PickedDate {
   return `${fourDigits(target)}-${two(month)}-${two(Math.min(date, lastOfMonth))}`;
 }
 
-/** The day part of what the calendar answers ("2023-05-07" or "2023-05-07T10:00:00"). */
-export function pickedDay(value: string): PickedDate | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  return match ? match[0] : undefined;
-}
-
 export interface DateRange {
   initial: PickedDate;
   earliest: PickedDate;

@@ -1,13 +1,4 @@
-import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
-import { drawOutOfSight } from '../../ui/toolkit/drawOutOfSight';
-
-/** One calendar like the form's, drawn out of sight so the first one opened comes up sooner. */
-export function drawCalendarOnce(): Promise<void> {
-  defineCustomElement();
-  const calendar = document.createElement('ion-datetime');
-  calendar.presentation = 'date';
-  calendar.locale = 'en-US';
-  calendar.mode = 'md';
-  calendar.showDefaultButtons = true;
-  return drawOutOfSight([calendar]);
+/** Fetches the calendar's code and styles ahead, so the first tap on a date box only draws it. */
+export function loadCalendar(): Promise<void> {
+  return import('./DatePickerDialog').then(() => undefined);
 }
