@@ -7,14 +7,12 @@ import { SelectField } from '../../ui/fields/SelectField';
 import { TextField } from '../../ui/fields/TextField';
 import { GradientButton } from '../../ui/GradientButton';
 import { ContentPanel, ScreenFrame } from '../../ui/ScreenFrame';
-import { whenQuiet } from '../../ui/toolkit/drawOutOfSight';
 import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import { AttachmentsController } from '../attachments/AttachmentsController';
 import { ScanPassControl } from '../boardingPass/ScanPassControl';
 import { ComplaintFormController } from './ComplaintFormController';
 import { focusFirstFieldInError } from './firstFieldInError';
 import { formBackHandler } from './formBack';
-import { loadCalendar } from './prepareCalendar';
 import { complaintBackground } from '../complaintBackground';
 import './ComplaintFormScreen.css';
 
@@ -105,7 +103,6 @@ export const ComplaintFormScreen = observer(function ComplaintFormScreen() {
   const form = useRef<HTMLDivElement>(null);
   const belowFirstScreenful = useAfterFirstPaint();
   useEffect(() => c.start(), [c]);
-  useEffect(() => whenQuiet(loadCalendar), []);
   useEffect(
     () => navigator.setBackHandler(entry, formBackHandler(navigator, attachments)),
     [navigator, entry, attachments],
