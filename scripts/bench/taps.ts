@@ -53,10 +53,10 @@ function armWatch(shown: Shown): void {
     form: () => {
       const route = document.querySelector('[data-route^="/complaintForm"]');
       if (!route || !inView(route)) return false;
-      const fields = [...route.querySelectorAll('ion-input, ion-select, ion-textarea')].filter(
-        inView,
-      );
-      return fields.length >= 4 && fields.every((f) => f.classList.contains('hydrated'));
+      // the text boxes are drawn with the screen; a choice box once the toolkit has hydrated it
+      const fields = [...route.querySelectorAll('.sv-field__input, ion-select')].filter(inView);
+      const drawn = (f: Element) => f.tagName !== 'ION-SELECT' || f.classList.contains('hydrated');
+      return fields.length >= 4 && fields.every(drawn);
     },
     calendar: () => {
       const calendar = document.querySelector('ion-datetime');

@@ -7,6 +7,8 @@ export function focusFirstFieldInError(container: HTMLElement | null): void {
   const field = container?.querySelector<Focusable>('.sv-field--error');
   if (!field) return;
   field.scrollIntoView({ block: 'center' });
-  if (field.setFocus) void field.setFocus();
+  const input = field.querySelector<HTMLElement>('input, textarea');
+  if (input) input.focus();
+  else if (field.setFocus) void field.setFocus();
   else field.focus();
 }
