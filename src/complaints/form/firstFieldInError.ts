@@ -7,8 +7,7 @@ export function focusFirstFieldInError(container: HTMLElement | null): void {
   const field = container?.querySelector<Focusable>('.sv-field--error');
   if (!field) return;
   field.scrollIntoView({ block: 'center' });
-  const input = field.querySelector<HTMLElement>('input, textarea');
-  if (input) input.focus();
-  else if (field.setFocus) void field.setFocus();
-  else field.focus();
+  // a choice box focuses its own button; a text box holds its input
+  if (field.setFocus) void field.setFocus();
+  else (field.querySelector<HTMLElement>('.sv-field__input') ?? field).focus();
 }

@@ -24,7 +24,7 @@ describe('TextField', () => {
     model.setError('Mandatory field');
     await expect.element(page.getByText('Mandatory field')).toBeVisible();
     const label = container.querySelector('.sv-field__label')!;
-    expect(getComputedStyle(label).color).toBe('rgb(229, 57, 53)');
+    expect(getComputedStyle(label).color).toBe('rgb(211, 47, 47)');
     model.clearError();
     await expect.element(page.getByText('Mandatory field')).not.toBeInTheDocument();
     expect(getComputedStyle(label).color).toBe('rgb(0, 0, 0)');
