@@ -53,9 +53,11 @@ function armWatch(shown: Shown): void {
     form: () => {
       const route = document.querySelector('[data-route^="/complaintForm"]');
       if (!route || !inView(route)) return false;
-      // the text boxes are drawn with the screen; a choice box once the toolkit has hydrated it
-      const fields = [...route.querySelectorAll('.sv-field__input, ion-select')].filter(inView);
-      const drawn = (f: Element) => f.tagName !== 'ION-SELECT' || f.classList.contains('hydrated');
+      // the app's text boxes are drawn with the screen, a toolkit box once hydrated (a build from
+      // before the app had its own text boxes has toolkit ones)
+      const toolkit = 'ion-select, ion-input, ion-textarea';
+      const fields = [...route.querySelectorAll(`.sv-field__input, ${toolkit}`)].filter(inView);
+      const drawn = (f: Element) => !f.matches(toolkit) || f.classList.contains('hydrated');
       return fields.length >= 4 && fields.every(drawn);
     },
     calendar: () => {
