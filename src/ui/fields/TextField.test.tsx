@@ -106,7 +106,8 @@ describe('TextField', () => {
     await page.elementLocator(container.querySelector('.sv-field')!).click({
       position: { x: 4, y: 24 },
     });
-    expect(onTap).toHaveBeenCalledTimes(2);
+    await page.getByText('Booking Date').click();
+    expect(onTap).toHaveBeenCalledTimes(3);
     await userEvent.keyboard('12');
     expect(model.text).toBe('');
   });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, type ChangeEvent } from 'react';
+import { useId, type ChangeEvent, type MouseEvent } from 'react';
 import { tr } from '../../catalogue/tr';
 import { AppImage } from '../AppImage';
 import type { TextFieldModel } from './TextFieldModel';
@@ -57,6 +57,10 @@ export const TextField = observer(function TextField({
   ].join(' ');
   const showLabel = !model.labelAsHint && (model.label !== '' || model.mandatory);
   const { marked, text } = fieldLabelParts(model.label, model.mandatory);
+  // a tap on the label comes once more as a click on the input it names
+  const onBoxClick = (e: MouseEvent) => {
+    if (!(e.target as Element).closest('label')) onTap?.();
+  };
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     model.change(e.target.value);
     showStored(e.target, model.text);
@@ -79,7 +83,7 @@ export const TextField = observer(function TextField({
   return (
     <div className="sv-field-wrap">
       {/* a tap may land anywhere on the box; the input is what a keyboard reaches */}
-      <div className={classes} onClick={onTap}>
+      <div className={classes} onClick={onTap ? onBoxClick : undefined}>
         <fieldset className="sv-field__outline" aria-hidden="true">
           {showLabel ? <legend data-label={`${marked ? '* ' : ''}${text}`} /> : null}
         </fieldset>
