@@ -139,7 +139,7 @@ async function decodeOnce(page: Page, photo: string, flightNumber: string): Prom
       (number) => {
         const w = window as unknown as { benchChosen: number };
         const box = document.querySelector<HTMLInputElement>(
-          '[data-route^="/complaintForm"] .sv-form__flight-number ion-input input',
+          '[data-route^="/complaintForm"] .sv-form__flight-number .sv-field__input',
         );
         const asked = document.querySelector('.sv-replace') !== null;
         return (asked || box?.value === number) && performance.now() - w.benchChosen;

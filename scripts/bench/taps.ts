@@ -53,10 +53,12 @@ function armWatch(shown: Shown): void {
     form: () => {
       const route = document.querySelector('[data-route^="/complaintForm"]');
       if (!route || !inView(route)) return false;
-      const fields = [...route.querySelectorAll('ion-input, ion-select, ion-textarea')].filter(
-        inView,
-      );
-      return fields.length >= 4 && fields.every((f) => f.classList.contains('hydrated'));
+      // the app's text boxes are drawn with the screen, a toolkit box once hydrated (a build from
+      // before the app had its own text boxes has toolkit ones)
+      const toolkit = 'ion-select, ion-input, ion-textarea';
+      const fields = [...route.querySelectorAll(`.sv-field__input, ${toolkit}`)].filter(inView);
+      const drawn = (f: Element) => !f.matches(toolkit) || f.classList.contains('hydrated');
+      return fields.length >= 4 && fields.every(drawn);
     },
     calendar: () => {
       const days = document.querySelectorAll('[role="dialog"] .sv-calendar__day');

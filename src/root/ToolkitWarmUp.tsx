@@ -1,5 +1,4 @@
 import { IonCheckbox } from '../ui/toolkit/IonCheckbox';
-import { IonInput } from '../ui/toolkit/IonInput';
 import { IonContent } from '../ui/toolkit/IonContent';
 
 // Rendered out of sight behind the splash during the fixed wait: the toolkit's elements define
@@ -9,10 +8,6 @@ export function ToolkitWarmUp() {
   return (
     <div className="sv-warm-up" aria-hidden="true" inert>
       <IonContent>
-        <IonInput fill="outline" mode="md" labelPlacement="stacked" value="">
-          <div slot="label">.</div>
-        </IonInput>
-        <IonInput fill="outline" mode="md" type="password" value="" />
         <IonCheckbox mode="md" labelPlacement="end">
           .
         </IonCheckbox>

@@ -124,7 +124,7 @@ export const ComplaintFormScreen = observer(function ComplaintFormScreen() {
           ref={form}
           className="sv-form"
           onClick={(e) => {
-            if (!(e.target as HTMLElement).closest('ion-input, ion-textarea, ion-select')) {
+            if (!(e.target as HTMLElement).closest('.sv-field')) {
               hideKeyboard();
             }
           }}

@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
+import { useId, type ChangeEvent, type MouseEvent } from 'react';
 import { tr } from '../../catalogue/tr';
 import { AppImage } from '../AppImage';
-import { IonInput } from '../toolkit/IonInput';
-import { IonTextarea } from '../toolkit/IonTextarea';
 import type { TextFieldModel } from './TextFieldModel';
 import './fields.css';
 import { FieldLabel } from './FieldLabel';
+import { fieldLabelParts } from './labelParts';
 
 /**
  * Puts the stored text (capitals, say) straight into the input the user typed in, caret kept:
- * left to the toolkit, the new value would move the caret to the end after every letter.
+ * React, finding the input already showing it, leaves it alone; set by React, the new value
+ * would move the caret to the end after every letter.
  */
-function showStored(event: Event | undefined, text: string) {
-  const input = event?.target;
-  if (!(input instanceof HTMLInputElement || input instanceof HTMLTextAreaElement)) return;
+function showStored(input: HTMLInputElement | HTMLTextAreaElement, text: string) {
   if (input.value === text) return;
   const { selectionStart, selectionEnd } = input;
   input.value = text;
@@ -23,6 +22,7 @@ function showStored(event: Event | undefined, text: string) {
 }
 
 const INPUT_TYPES = { text: 'text', email: 'email', phone: 'tel' } as const;
+const INPUT_MODES = { text: 'text', email: 'email', phone: 'tel' } as const;
 const CAPITALISE = { sentences: 'sentences', characters: 'characters', none: 'off' } as const;
 
 interface Props {
@@ -45,65 +45,67 @@ export const TextField = observer(function TextField({
   className,
   accessibleName,
 }: Props) {
-  const classes = ['sv-field', model.hasError ? 'sv-field--error' : '', className ?? ''].join(' ');
+  const id = useId();
+  const inputId = `${id}input`;
+  const errorId = `${id}error`;
+  const classes = [
+    'sv-field',
+    model.lines > 1 ? 'sv-field--lines' : '',
+    model.hasError ? 'sv-field--error' : '',
+    model.enabled ? '' : 'sv-field--disabled',
+    className ?? '',
+  ].join(' ');
   const showLabel = !model.labelAsHint && (model.label !== '' || model.mandatory);
-  // the toolkit names its input from the label once, so a new label needs a new box
-  const boxKey = `${showLabel}|${model.mandatory}|${model.label}|${accessibleName ?? ''}`;
-  const common = {
-    className: classes,
-    fill: 'outline' as const,
-    mode: 'md' as const,
-    value: model.text,
-    maxlength: model.maxLength,
-    disabled: !model.enabled,
-    readonly: onTap !== undefined,
-    placeholder: model.labelAsHint ? model.label : undefined,
-    labelPlacement: showLabel ? ('stacked' as const) : undefined,
-    autocapitalize: CAPITALISE[model.capitalisation],
-    'aria-label': showLabel ? undefined : model.label || accessibleName,
-    onClick: onTap,
+  const { marked, text } = fieldLabelParts(model.label, model.mandatory);
+  // a tap on the label comes once more as a click on the input it names
+  const onBoxClick = (e: MouseEvent) => {
+    if (!(e.target as Element).closest('label')) onTap?.();
   };
-  const error = model.errorText ? <div className="sv-field__error">{model.errorText}</div> : null;
-  if (model.lines > 1) {
-    return (
-      <div className="sv-field-wrap">
-        <IonTextarea
-          key={boxKey}
-          {...common}
-          rows={model.lines}
-          onIonInput={(e) => {
-            model.change(e.detail.value ?? '');
-            showStored(e.detail.event, model.text);
-          }}
-        >
-          {showLabel ? <FieldLabel label={model.label} mandatory={model.mandatory} /> : null}
-        </IonTextarea>
-        {error}
-      </div>
-    );
-  }
+  const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    model.change(e.target.value);
+    showStored(e.target, model.text);
+  };
+  const common = {
+    id: inputId,
+    className: 'sv-field__input',
+    value: model.text,
+    maxLength: model.maxLength,
+    disabled: !model.enabled,
+    readOnly: onTap !== undefined,
+    placeholder: model.labelAsHint ? model.label : undefined,
+    autoCapitalize: CAPITALISE[model.capitalisation],
+    spellCheck: false,
+    'aria-label': showLabel ? undefined : model.label || accessibleName,
+    'aria-invalid': model.errorFlag || undefined,
+    'aria-describedby': model.errorText ? errorId : undefined,
+    onChange,
+  };
   return (
     <div className="sv-field-wrap">
-      <IonInput
-        key={boxKey}
-        {...common}
-        type={model.hiddenText ? 'password' : INPUT_TYPES[model.keyboard]}
-        inputmode={
-          model.keyboard === 'phone' ? 'tel' : model.keyboard === 'email' ? 'email' : 'text'
-        }
-        spellcheck={false}
-        onIonInput={(e) => {
-          model.change(String(e.detail.value ?? ''));
-          showStored(e.detail.event, model.text);
-        }}
-      >
-        {showLabel ? <FieldLabel label={model.label} mandatory={model.mandatory} /> : null}
-        {model.leadingIcon ? (
-          <AppImage slot="start" src={tr(model.leadingIcon)} className="sv-field__icon" />
+      {/* a tap may land anywhere on the box; the input is what a keyboard reaches */}
+      <div className={classes} onClick={onTap ? onBoxClick : undefined}>
+        <fieldset className="sv-field__outline" aria-hidden="true">
+          {showLabel ? <legend data-label={`${marked ? '* ' : ''}${text}`} /> : null}
+        </fieldset>
+        {showLabel ? (
+          <FieldLabel label={model.label} mandatory={model.mandatory} htmlFor={inputId} />
         ) : null}
+        {model.leadingIcon ? (
+          <AppImage src={tr(model.leadingIcon)} className="sv-field__icon" />
+        ) : null}
+        {model.lines > 1 ? (
+          <textarea {...common} rows={model.lines} />
+        ) : (
+          <input
+            {...common}
+            type={model.hiddenText ? 'password' : INPUT_TYPES[model.keyboard]}
+            inputMode={INPUT_MODES[model.keyboard]}
+            autoComplete="off"
+            autoCorrect="off"
+          />
+        )}
         {model.trailingIcon ? (
           <button
-            slot="end"
             type="button"
             className="sv-field__trailing"
             aria-label={trailingLabel}
@@ -113,8 +115,12 @@ export const TextField = observer(function TextField({
             <AppImage src={tr(model.trailingIcon)} className="sv-field__icon" />
           </button>
         ) : null}
-      </IonInput>
-      {error}
+      </div>
+      {model.errorText ? (
+        <div id={errorId} className="sv-field__error">
+          {model.errorText}
+        </div>
+      ) : null}
     </div>
   );
 });

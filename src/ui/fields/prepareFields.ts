@@ -1,22 +1,18 @@
-// the wrappers define their elements as they load
-import '../toolkit/IonInput';
+// the wrapper defines its element as it loads
 import '../toolkit/IonSelect';
 import { drawOutOfSight } from '../toolkit/drawOutOfSight';
 
 /**
- * One box of each kind a form's first screenful shows, drawn out of sight so the first form comes
+ * One choice box as a form's first screenful shows it, drawn out of sight so the first form comes
  * up sooner.
  */
 export function drawFieldsOnce(): Promise<void> {
-  const boxes = (['ion-input', 'ion-select'] as const).map((tag) => {
-    const box = document.createElement(tag);
-    box.mode = 'md';
-    box.fill = 'outline';
-    box.labelPlacement = 'stacked';
-    const label = document.createElement('div');
-    label.slot = 'label';
-    box.append(label);
-    return box;
-  });
-  return drawOutOfSight(boxes);
+  const box = document.createElement('ion-select');
+  box.mode = 'md';
+  box.fill = 'outline';
+  box.labelPlacement = 'stacked';
+  const label = document.createElement('div');
+  label.slot = 'label';
+  box.append(label);
+  return drawOutOfSight([box]);
 }
