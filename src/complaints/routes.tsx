@@ -129,11 +129,7 @@ export const complaintRoutes: RouteTable = {
     bind: (scope) =>
       scope.bind(AttachmentUploadController, (s) =>
         attachmentUploadController(s, {
-          onCaseSent: () =>
-            void s
-              .find(LazyDrafts)
-              .load()
-              .then((drafts) => drafts.caseSent()),
+          onCaseSent: () => void s.find(LazyDrafts).use((drafts) => drafts.caseSent()),
         }),
       ),
     page: () => <AttachmentUpload.Screen />,

@@ -529,3 +529,26 @@ describe('the life of a draft', () => {
     expect(await graph.db.queryDrafts()).toEqual([]);
   });
 });
+
+describe('drafts whose code has not loaded', () => {
+  it('log a failed load instead of throwing at the screen, and a later use loads again', async () => {
+    // only handed through to the work
+    const drafts = {} as ComplaintDrafts;
+    const loads = vi
+      .fn<() => Promise<ComplaintDrafts>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(drafts);
+    const lazy = new LazyDrafts(loads);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const work = vi.fn(() => Promise.resolve());
+    try {
+      await expect(lazy.use(work)).resolves.toBeUndefined();
+      expect(work).not.toHaveBeenCalled();
+      expect(logged).toHaveBeenCalledTimes(1);
+      await lazy.use(work);
+      expect(work).toHaveBeenCalledWith(drafts);
+    } finally {
+      logged.mockRestore();
+    }
+  });
+});

@@ -56,7 +56,8 @@ export class LazyDrafts {
     };
   }
 
-  private async use(work: (drafts: ComplaintDrafts) => Promise<void>): Promise<void> {
+  /** Runs some work on the drafts once loaded; a failure is logged, never thrown at the caller. */
+  async use(work: (drafts: ComplaintDrafts) => Promise<void>): Promise<void> {
     try {
       await work(await this.load());
     } catch (error) {

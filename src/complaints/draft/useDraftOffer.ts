@@ -15,7 +15,6 @@ export function useDraftOffer(): void {
     if (!shown) return;
     void entry.scope.registry
       .find(LazyDrafts)
-      .load()
-      .then((drafts) => drafts.offer(navigator, uiComplaintDialogs(navigator)));
+      .use((drafts) => drafts.offer(navigator, uiComplaintDialogs(navigator)));
   }, [navigator, entry, shown]);
 }
