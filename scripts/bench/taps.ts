@@ -161,13 +161,18 @@ async function discardDraft(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** One passenger's round: settings, the filing flow to the calendar, the history, the inbox. */
-async function oneRun(page: Page, url: string): Promise<Run> {
-  const run: Run = {};
+/** The app started afresh, on the home screen once its start-up work is over. */
+async function startAtHome(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.locator('[data-route="/home"]').waitFor({ timeout: 60_000 });
   await settle(page);
   await settle(page);
+}
+
+/** One passenger's round: settings, the filing flow to the calendar, the history, the inbox. */
+async function oneRun(page: Page, url: string): Promise<Run> {
+  const run: Run = {};
+  await startAtHome(page, url);
 
   run.settings = await tapUntilShown(
     page,
@@ -218,10 +223,7 @@ async function oneRun(page: Page, url: string): Promise<Run> {
   run.done = await tapTiming(page, calendar.getByRole('button', { name: 'Done' }));
   await settle(page);
 
-  await page.goto(url);
-  await page.locator('[data-route="/home"]').waitFor({ timeout: 60_000 });
-  await settle(page);
-  await settle(page);
+  await startAtHome(page, url);
   run.history = await tapUntilShown(
     page,
     page.locator('.sv-menu__item', { hasText: 'History' }),
