@@ -145,7 +145,7 @@ for (const lang of ['en', 'bm'] as const satisfies Lang[]) {
     const form = page.locator('[data-route^="/complaintForm"]');
     const against = t('text_complaintForm_wouldLikeToLodgeComplaint');
     const againstField = form
-      .locator('ion-select')
+      .locator('.sv-select')
       .filter({ has: page.locator('.sv-field__label', { hasText: against }) });
     await againstField.click();
     await expect(page.getByRole('dialog', { name: against, exact: true })).toBeVisible();
@@ -164,7 +164,7 @@ for (const lang of ['en', 'bm'] as const satisfies Lang[]) {
     const editor = route(page, '/editProfile');
     for (const key of ['salutation', 'country']) {
       const named = page.getByRole('button', { name: new RegExp(`^${t(key)}, `) });
-      const field = editor.locator('ion-select', { has: named });
+      const field = editor.locator('.sv-select', { has: named });
       await scanChoiceSheet(page, lang, field, t(key));
     }
   });

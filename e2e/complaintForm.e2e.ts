@@ -31,7 +31,7 @@ const choiceName = (label: string) => new RegExp(`^(\\* )?${escape(label.trim())
 const choiceButton = (page: Page, label: string) =>
   form(page).getByRole('button', { name: choiceName(label) });
 const choiceBox = (page: Page, label: string) =>
-  form(page).locator('ion-select', { has: page.getByRole('button', { name: choiceName(label) }) });
+  form(page).locator('.sv-select', { has: page.getByRole('button', { name: choiceName(label) }) });
 
 async function choose(page: Page, label: string, value: string) {
   await choiceBox(page, label).click();

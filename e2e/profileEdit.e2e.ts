@@ -46,7 +46,7 @@ const choiceButton = (page: Page, detail: string, shown: string) =>
 /** Opens the choice of one detail and picks an item from its sheet. */
 async function choose(page: Page, detail: string, shown: string, item: string) {
   const button = page.getByRole('button', { name: choiceName(detail, shown) });
-  await route(page, '/editProfile').locator('ion-select', { has: button }).click();
+  await route(page, '/editProfile').locator('.sv-select', { has: button }).click();
   await page.getByRole('radio', { name: item, exact: true }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await expect(choiceButton(page, detail, item)).toBeVisible();

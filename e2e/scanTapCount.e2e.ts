@@ -43,7 +43,7 @@ class Passenger {
 
   async choose(label: string, option: string): Promise<void> {
     const select = this.page
-      .locator(`${FORM} ion-select`)
+      .locator(`${FORM} .sv-select`)
       .filter({ has: this.page.locator('.sv-field__label', { hasText: labelled(label) }) });
     await this.tap(`the "${label}" box`, select);
     const sheet = this.page.locator('ion-action-sheet');

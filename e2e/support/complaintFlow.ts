@@ -28,7 +28,7 @@ export const labelled = (label: string) => new RegExp(`^(\\* )?${escaped(label)}
 /** Picks an option of the complaint form's choice field with that label. */
 export async function choose(page: Page, label: string, option: string) {
   await page
-    .locator(`${FORM} ion-select`)
+    .locator(`${FORM} .sv-select`)
     .filter({ has: page.locator('.sv-field__label', { hasText: labelled(label) }) })
     .click();
   const sheet = page.locator('ion-action-sheet');

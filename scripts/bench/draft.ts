@@ -49,7 +49,7 @@ function makeFiles(): string[] {
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
   await page
-    .locator(`${FORM} ion-select`)
+    .locator(`${FORM} .sv-select`)
     .filter({
       has: page.locator('.sv-field__label', {
         hasText: new RegExp(`^(\\* )?${label.replace(/[?()]/g, '\\$&')}$`),

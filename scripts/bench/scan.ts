@@ -102,7 +102,7 @@ async function openAirlineForm(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: t('text_complaintSelection_complaint'), exact: true })
     .click();
-  await page.locator(`${FORM} ion-select`).first().click();
+  await page.locator(`${FORM} .sv-select`).first().click();
   await page
     .locator('ion-action-sheet')
     .getByRole('radio', { name: 'Airlines', exact: true })

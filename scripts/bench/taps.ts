@@ -53,10 +53,11 @@ function armWatch(shown: Shown): void {
     form: () => {
       const route = document.querySelector('[data-route^="/complaintForm"]');
       if (!route || !inView(route)) return false;
-      // the app's text boxes are drawn with the screen, a toolkit box once hydrated (a build from
-      // before the app had its own text boxes has toolkit ones)
+      // the app's boxes are drawn with the screen, a toolkit box once hydrated (a build from
+      // before the app had its own boxes has toolkit ones)
       const toolkit = 'ion-select, ion-input, ion-textarea';
-      const fields = [...route.querySelectorAll(`.sv-field__input, ${toolkit}`)].filter(inView);
+      const own = '.sv-field__input, .sv-select__button';
+      const fields = [...route.querySelectorAll(`${own}, ${toolkit}`)].filter(inView);
       const drawn = (f: Element) => !f.matches(toolkit) || f.classList.contains('hydrated');
       return fields.length >= 4 && fields.every(drawn);
     },
@@ -143,7 +144,7 @@ async function typingTiming(page: Page, field: Locator, text: string): Promise<n
 const settle = (page: Page) => page.waitForTimeout(SETTLE_MS);
 const form = (page: Page) => page.locator('[data-route^="/complaintForm"]');
 const choiceBox = (page: Page, name: RegExp) =>
-  form(page).locator('ion-select', { has: page.getByRole('button', { name }) });
+  form(page).locator('.sv-select', { has: page.getByRole('button', { name }) });
 const choice = (page: Page, name: string) =>
   page.locator('ion-action-sheet').getByRole('radio', { name, exact: true });
 

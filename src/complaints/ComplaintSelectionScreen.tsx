@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useNavigator } from '../app/contexts';
 import { useDraftOffer } from './draft/useDraftOffer';
 import { tr } from '../catalogue/tr';
 import { AppImage } from '../ui/AppImage';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { TapBounce } from '../ui/TapBounce';
-import { whenQuiet } from '../ui/toolkit/drawOutOfSight';
 import type { CaseType } from './reference/caseType';
 import { complaintBackground } from './complaintBackground';
 import './ComplaintSelectionScreen.css';
@@ -30,12 +28,8 @@ const Tile = observer(function Tile({ caseType, icon, caption }: TileProps) {
   );
 });
 
-const drawFields = async () => (await import('../ui/fields/prepareFields')).drawFieldsOnce();
-
 export const ComplaintSelectionScreen = observer(function ComplaintSelectionScreen() {
   useDraftOffer();
-  // the form this screen leads to is mostly toolkit boxes
-  useEffect(() => whenQuiet(drawFields), []);
   return (
     <ScreenFrame
       title={tr('text_complaintSelection_make_complaint')}

@@ -1,14 +1,13 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { tr } from '../../catalogue/tr';
 import { AppImage } from '../AppImage';
-import { IonSelect } from '../toolkit/IonSelect';
-import { IonSelectOption } from '../toolkit/IonSelectOption';
-import { useAfterFirstPaint } from '../useAfterFirstPaint';
-import { choiceSheetProps } from './choiceSheet';
+import { openChoiceSheet, choiceSheetButtons } from './choiceSheet';
 import type { SelectFieldModel } from './SelectFieldModel';
 import './fields.css';
-import { FieldLabel } from './FieldLabel';
 import { fieldLabelParts } from './labelParts';
+import { lastLineWidth } from './lastLineWidth';
 
 interface Props {
   model: SelectFieldModel;
@@ -20,66 +19,139 @@ interface Props {
 }
 
 /**
- * A long question wraps: its last line sits on the box's outline like a short one, and this
- * unseen copy of it makes room above the box for the lines before.
+ * The outline's gap follows the label's last line, the one that sits on it. Measured when the
+ * label is laid out, before that frame paints.
  */
-function LabelRoom({ label, mandatory }: { label: string; mandatory: boolean }) {
-  const { marked, text } = fieldLabelParts(label, mandatory);
+function useNotch(
+  label: RefObject<HTMLLabelElement | null>,
+  legend: RefObject<HTMLElement | null>,
+  text: string,
+) {
+  useEffect(() => {
+    if (!label.current) return;
+    const observer = new ResizeObserver(([entry]) => {
+      const width = lastLineWidth(entry.target);
+      if (legend.current) legend.current.style.width = width === undefined ? '' : `${width + 8}px`;
+    });
+    observer.observe(label.current);
+    return () => observer.disconnect();
+  }, [label, legend, text]);
+}
+
+function Caret() {
   return (
-    <div className="sv-select__label-room" aria-hidden="true">
-      {marked ? '* ' : ''}
-      {text}
-    </div>
+    <svg className="sv-select__caret" viewBox="0 0 512 512" aria-hidden="true">
+      <path d="M64 144l192 224 192-224H64z" />
+    </svg>
   );
 }
 
+/**
+ * A choice box: a button showing the chosen entry, which opens the toolkit's action sheet with the
+ * list. The list is only built when the sheet opens, so a long list costs nothing on the screen.
+ */
 export const SelectField = observer(function SelectField({
   model,
   leadingIcon,
   accessibleName,
   className,
 }: Props) {
+  const id = useId();
+  const buttonId = `${id}choice`;
+  const errorId = `${id}error`;
+  const button = useRef<HTMLButtonElement>(null);
+  const [expanded, setExpanded] = useState(false);
+  const sheet = useRef<HTMLIonActionSheetElement | undefined>(undefined);
+  useEffect(() => () => void sheet.current?.dismiss(), []);
+  const label = useRef<HTMLLabelElement>(null);
+  const legend = useRef<HTMLLegendElement>(null);
+
+  const labelled = model.label !== '' || model.mandatory;
+  const { marked, text } = fieldLabelParts(model.label, model.mandatory);
+  const question = labelled ? `${marked ? '* ' : ''}${text}` : (accessibleName ?? '');
+  const name = model.selected === '' ? question : `${question}, ${model.selected}`;
+  // a new text may break elsewhere: measured again
+  useNotch(label, legend, labelled ? question : '');
+
+  const open = async () => {
+    if (!model.enabled || sheet.current) return;
+    button.current?.focus();
+    setExpanded(true);
+    const choose = (item: string) => {
+      if (item !== model.selected) model.choose(item);
+    };
+    const shown = await openChoiceSheet({
+      name: accessibleName ?? model.label,
+      items: model.items,
+      selected: model.selected,
+      onChoose: choose,
+    });
+    sheet.current = shown;
+    // a list that changes while it is open shows the new entries
+    const stop = reaction(
+      () => model.items.slice(),
+      (items) => {
+        shown.buttons = choiceSheetButtons({ items, selected: model.selected, onChoose: choose });
+      },
+    );
+    await shown.onDidDismiss();
+    stop();
+    sheet.current = undefined;
+    setExpanded(false);
+    button.current?.focus();
+  };
+
   const classes = [
     'sv-field',
-    'sv-select',
+    'sv-select__box',
+    expanded ? 'sv-select__box--expanded' : '',
     model.hasError ? 'sv-field--error' : '',
+    model.enabled ? '' : 'sv-field--disabled',
     className ?? '',
   ].join(' ');
-  const labelled = model.label !== '' || model.mandatory;
-  // a long list (some 250 countries) is a toolkit element per entry: the box first shows its
-  // chosen entry alone, and the list comes once the screen has painted, long before a tap opens it
-  const wholeList = useAfterFirstPaint();
+  // the label sits above the box, outside it, so it carries the box's state itself
+  const labelClasses = [
+    'sv-field__label',
+    'sv-select__label',
+    model.hasError ? 'sv-select__label--error' : '',
+    model.enabled ? '' : 'sv-select__label--disabled',
+  ].join(' ');
   return (
-    <div className="sv-field-wrap">
-      {labelled ? <LabelRoom label={model.label} mandatory={model.mandatory} /> : null}
-      <IonSelect
-        // the toolkit names its button from the label once, so a new label needs a new box
-        key={`${model.mandatory}|${model.label}|${accessibleName ?? ''}`}
-        className={classes}
-        mode="md"
-        fill="outline"
-        interface="action-sheet"
-        {...choiceSheetProps(accessibleName ?? model.label)}
-        value={model.selected}
-        disabled={!model.enabled}
-        labelPlacement={labelled ? 'stacked' : undefined}
-        // the toolkit adds the value shown to this name
-        aria-label={labelled ? undefined : accessibleName}
-        onIonChange={(e) => model.choose(String(e.detail.value ?? ''))}
-      >
-        {labelled ? <FieldLabel label={model.label} mandatory={model.mandatory} /> : null}
-        {leadingIcon ? (
-          <AppImage slot="start" src={tr(leadingIcon)} className="sv-field__icon" />
-        ) : null}
-        {model.items.map((item, index) =>
-          wholeList || item === model.selected ? (
-            <IonSelectOption key={`${index}:${item}`} value={item}>
-              {item}
-            </IonSelectOption>
-          ) : null,
-        )}
-      </IonSelect>
-      {model.errorText ? <div className="sv-field__error">{model.errorText}</div> : null}
+    <div className="sv-field-wrap sv-select">
+      {labelled ? (
+        <label ref={label} htmlFor={buttonId} className={labelClasses}>
+          {marked ? <span className="sv-field__mark">* </span> : null}
+          {text}
+        </label>
+      ) : null}
+      <div className={classes}>
+        <fieldset className="sv-field__outline" aria-hidden="true">
+          {labelled ? <legend ref={legend} data-label={question} /> : null}
+        </fieldset>
+        {leadingIcon ? <AppImage src={tr(leadingIcon)} className="sv-field__icon" /> : null}
+        <span className="sv-select__text" aria-hidden="true">
+          {model.selected}
+        </span>
+        <Caret />
+        <button
+          ref={button}
+          id={buttonId}
+          type="button"
+          className="sv-select__button"
+          aria-label={name}
+          aria-haspopup="dialog"
+          aria-expanded={expanded}
+          aria-invalid={model.errorFlag || undefined}
+          aria-describedby={model.errorText ? errorId : undefined}
+          disabled={!model.enabled}
+          onClick={() => void open()}
+        />
+      </div>
+      {model.errorText ? (
+        <div id={errorId} className="sv-field__error">
+          {model.errorText}
+        </div>
+      ) : null}
     </div>
   );
 });

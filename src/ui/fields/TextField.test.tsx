@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render, unmount } from '../../testing/renderInBrowser';
-import { SelectField } from './SelectField';
-import { SelectFieldModel } from './SelectFieldModel';
 import { TextField } from './TextField';
 import { TextFieldModel } from './TextFieldModel';
 
@@ -123,42 +121,5 @@ describe('TextField', () => {
     await userEvent.keyboard('x');
     await expect.element(box).not.toHaveFocus();
     expect(model.text).toBe('demo@skyvane.test');
-  });
-});
-
-describe('SelectField', () => {
-  it('does not open while disabled', async () => {
-    const model = new SelectFieldModel({
-      label: 'Country',
-      items: ['', 'Malaysia'],
-      enabled: false,
-    });
-    const container = await render(<SelectField model={model} />);
-    await page.elementLocator(container.querySelector('ion-select')!).click({ force: true });
-    await new Promise((r) => setTimeout(r, 300));
-    expect(document.querySelector('ion-action-sheet')).toBeNull();
-  });
-
-  it('reports a choice made in its sheet', async () => {
-    const model = new SelectFieldModel({ label: 'Salutation', items: ['', 'Mr', 'Ms'] });
-    const container = await render(<SelectField model={model} />);
-    await page.elementLocator(container.querySelector('ion-select')!).click();
-    await page.getByRole('radio', { name: 'Ms' }).click();
-    await expect.poll(() => model.selected).toBe('Ms');
-  });
-
-  it('shows its chosen entry at once and builds the rest of a long list after the first frame', async () => {
-    const countries = ['', ...Array.from({ length: 250 }, (_, i) => `Country ${i + 1}`)];
-    const model = new SelectFieldModel({
-      label: 'Country',
-      items: countries,
-      selected: 'Country 7',
-    });
-    const container = await render(<SelectField model={model} />);
-    const entries = () =>
-      Array.from(container.querySelectorAll('ion-select-option'), (option) => option.value);
-    expect(entries()).toEqual(['Country 7']);
-    await expect.poll(entries).toEqual(countries);
-    await expect.element(page.getByRole('button', { name: /Country 7/ })).toBeInTheDocument();
   });
 });

@@ -1,0 +1,134 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render, unmount } from '../../testing/renderInBrowser';
+import { SelectField } from './SelectField';
+import { SelectFieldModel } from './SelectFieldModel';
+
+const sheet = () => document.querySelector('ion-action-sheet');
+
+afterEach(async () => {
+  await sheet()?.dismiss();
+  unmount();
+});
+
+describe('SelectField', () => {
+  it.each([
+    [
+      'its label, star included, then the entry shown',
+      { label: 'Salutation', mandatory: true, selected: 'Mr' },
+      undefined,
+      '* Salutation, Mr',
+    ],
+    ['its label alone while nothing is chosen', { label: 'Country' }, undefined, 'Country'],
+    [
+      'the question it answers while no label shows',
+      { selected: 'MH' },
+      'Flight number',
+      'Flight number, MH',
+    ],
+  ])('is named by %s', async (_case, options, accessibleName, name) => {
+    const model = new SelectFieldModel({ items: ['', 'Mr', 'MH'], ...options });
+    await render(<SelectField model={model} accessibleName={accessibleName} />);
+    await expect.element(page.getByRole('button', { name, exact: true })).toBeInTheDocument();
+  });
+
+  it('does not open while disabled', async () => {
+    const model = new SelectFieldModel({
+      label: 'Country',
+      items: ['', 'Malaysia'],
+      enabled: false,
+    });
+    const container = await render(<SelectField model={model} />);
+    await page.elementLocator(container.querySelector('.sv-select')!).click({ force: true });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(sheet()).toBeNull();
+  });
+
+  it('lists nothing on the screen: the sheet brings every entry, the chosen one checked', async () => {
+    const countries = ['', ...Array.from({ length: 250 }, (_, i) => `Country ${i + 1}`)];
+    const model = new SelectFieldModel({
+      label: 'Country',
+      items: countries,
+      selected: 'Country 7',
+    });
+    const container = await render(<SelectField model={model} />);
+    expect(container.querySelectorAll('button')).toHaveLength(1);
+    await page.getByRole('button', { name: 'Country, Country 7' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Country' });
+    await expect.element(dialog).toBeVisible();
+    expect(dialog.getByRole('radio').elements()).toHaveLength(251);
+    await expect
+      .element(dialog.getByRole('radio', { name: 'Country 7', exact: true }))
+      .toHaveAttribute('aria-checked', 'true');
+    await expect
+      .element(dialog.getByRole('radio', { name: 'No choice' }))
+      .toHaveAttribute('aria-checked', 'false');
+    await expect.poll(() => document.activeElement?.textContent?.trim()).toBe('Country 7');
+  });
+
+  it('reports a new choice once, and none for the entry already shown', async () => {
+    const onChange = vi.fn();
+    const model = new SelectFieldModel({
+      label: 'Salutation',
+      items: ['', 'Mr', 'Ms'],
+      selected: 'Mr',
+      onChange,
+    });
+    await render(<SelectField model={model} />);
+    await page.getByRole('button', { name: 'Salutation, Mr' }).click();
+    await page.getByRole('radio', { name: 'Mr' }).click();
+    await expect.poll(sheet).toBeNull();
+    await page.getByRole('button', { name: 'Salutation, Mr' }).click();
+    await page.getByRole('radio', { name: 'Ms' }).click();
+    await expect.element(page.getByRole('button', { name: 'Salutation, Ms' })).toHaveFocus();
+    expect(onChange.mock.calls).toEqual([['Ms']]);
+  });
+
+  it('opens from a tap on its label and gives the focus back when cancelled', async () => {
+    const model = new SelectFieldModel({ label: 'Salutation', items: ['', 'Mr'] });
+    const container = await render(<SelectField model={model} />);
+    const button = page.getByRole('button', { name: 'Salutation' });
+    await page.elementLocator(container.querySelector('label')!).click();
+    await expect.element(button).toHaveAttribute('aria-expanded', 'true');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(sheet).toBeNull();
+    await expect.element(button).toHaveAttribute('aria-expanded', 'false');
+    await expect.element(button).toHaveFocus();
+    expect(model.selected).toBe('');
+  });
+
+  it('describes its error and announces the error flag', async () => {
+    const model = new SelectFieldModel({
+      label: 'Category',
+      items: ['', 'Lounge'],
+      mandatory: true,
+    });
+    await render(<SelectField model={model} />);
+    model.setError('Mandatory field');
+    const button = page.getByRole('button', { name: '* Category' });
+    await expect.element(button).toHaveAttribute('aria-invalid', 'true');
+    await expect.element(button).toHaveAccessibleDescription('Mandatory field');
+  });
+
+  it('cuts the outline for the last line of a label that wraps', async () => {
+    const model = new SelectFieldModel({
+      label: 'Have you contacted the airline or the travel agent who sold you the ticket?',
+      items: [''],
+    });
+    const container = await render(
+      <div style={{ width: '220px' }}>
+        <SelectField model={model} />
+      </div>,
+    );
+    const label = container.querySelector('label')!;
+    const legend = container.querySelector('legend')!;
+    await expect.poll(() => legend.style.width).not.toBe('');
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const lines = [...range.getClientRects()];
+    const last = lines[lines.length - 1];
+    expect(label.getBoundingClientRect().height).toBeGreaterThan(last.height * 1.5);
+    expect(legend.getBoundingClientRect().width).toBeCloseTo(last.width + 8, 0);
+    expect(legend.getBoundingClientRect().width).toBeLessThan(label.getBoundingClientRect().width);
+  });
+});
