@@ -88,11 +88,15 @@ describe('SelectField', () => {
     const model = new SelectFieldModel({ label: 'Salutation', items: ['', 'Mr'] });
     const container = await render(<SelectField model={model} />);
     const button = page.getByRole('button', { name: 'Salutation' });
+    const caret = () => getComputedStyle(container.querySelector('svg')!).transform;
+    expect(caret()).toBe('none');
     await page.elementLocator(container.querySelector('label')!).click();
     await expect.element(button).toHaveAttribute('aria-expanded', 'true');
+    await expect.poll(caret).toBe('matrix(-1, 0, 0, -1, 0, 0)');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(sheet).toBeNull();
     await expect.element(button).toHaveAttribute('aria-expanded', 'false');
+    await expect.poll(caret).toBe('none');
     await expect.element(button).toHaveFocus();
     expect(model.selected).toBe('');
   });

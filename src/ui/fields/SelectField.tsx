@@ -105,6 +105,7 @@ export const SelectField = observer(function SelectField({
     'sv-field',
     'sv-select__box',
     expanded ? 'sv-select__box--expanded' : '',
+    labelled ? '' : 'sv-select__box--unlabelled',
     model.hasError ? 'sv-field--error' : '',
     model.enabled ? '' : 'sv-field--disabled',
     className ?? '',
