@@ -6,6 +6,7 @@ import { AppImage } from '../AppImage';
 import { openChoiceSheet, choiceSheetButtons } from './choiceSheet';
 import type { SelectFieldModel } from './SelectFieldModel';
 import './fields.css';
+import { FieldError } from './FieldError';
 import { fieldLabelParts } from './labelParts';
 import { lastLineWidth } from './lastLineWidth';
 
@@ -148,11 +149,7 @@ export const SelectField = observer(function SelectField({
           onClick={() => void open()}
         />
       </div>
-      {model.errorText ? (
-        <div id={errorId} className="sv-field__error">
-          {model.errorText}
-        </div>
-      ) : null}
+      <FieldError id={errorId} text={model.errorText} />
     </div>
   );
 });

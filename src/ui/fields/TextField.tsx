@@ -4,6 +4,7 @@ import { tr } from '../../catalogue/tr';
 import { AppImage } from '../AppImage';
 import type { TextFieldModel } from './TextFieldModel';
 import './fields.css';
+import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
 import { fieldLabelParts } from './labelParts';
 
@@ -116,11 +117,7 @@ export const TextField = observer(function TextField({
           </button>
         ) : null}
       </div>
-      {model.errorText ? (
-        <div id={errorId} className="sv-field__error">
-          {model.errorText}
-        </div>
-      ) : null}
+      <FieldError id={errorId} text={model.errorText} />
     </div>
   );
 });
