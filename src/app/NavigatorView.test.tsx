@@ -53,6 +53,24 @@ describe('NavigatorView', () => {
     expect(list().scrollTop).toBe(600);
   });
 
+  it('shows a page again at rest: a movement started as it was covered has ended', async () => {
+    const { navigator, page } = await appAtHome();
+    const tile = document.createElement('div');
+    tile.style.transition = 'transform 200ms linear';
+    page('/home').querySelector('.list')!.append(tile);
+    tile.getBoundingClientRect();
+    // a tapped tile springs back in the same commit that opens the next screen
+    await act(async () => {
+      tile.style.transform = 'scale(0.9)';
+      void navigator.openRoute('/setting');
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    await act(async () => navigator.goBack());
+    expect(tile.getAnimations()).toEqual([]);
+    expect(getComputedStyle(tile).transform).toBe('matrix(0.9, 0, 0, 0.9, 0, 0)');
+  });
+
   it('keeps drawing the current page beneath a dialog, out of reach', async () => {
     const { navigator, page, list } = await appAtHome();
     await act(async () => void navigator.showDialog(() => <p>question</p>));
