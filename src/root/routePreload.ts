@@ -4,7 +4,7 @@ import { routePath, type RouteName } from '../app/routeNames';
 
 // Held for the whole process: a decoded picture that nothing refers to may be dropped again.
 const warmed = new Map<string, Promise<void>>();
-// The images themselves too: the browser's memory cache lets go of a picture no element holds,
+// The images themselves too: the browser's memory cache may let go of a picture no element holds,
 // and a screen's image then asks the network (or the service worker) again while the screen opens.
 const held: HTMLImageElement[] = [];
 
