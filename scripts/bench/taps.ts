@@ -38,7 +38,8 @@ function installProbes(): void {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
 
-type Shown = 'form' | 'calendar' | 'history' | 'inbox' | 'settings' | 'choices';
+type Shown =
+  'form' | 'calendar' | 'history' | 'inbox' | 'settings' | 'rights' | 'contact' | 'choices';
 
 /**
  * Whether the result is in the page, checked at the start of each frame: once it is, that frame
@@ -74,6 +75,14 @@ function armWatch(shown: Shown): void {
     settings: () => {
       const route = document.querySelector('[data-route^="/setting"]');
       return !!route && inView(route) && route.querySelector('ion-content, button') !== null;
+    },
+    rights: () => {
+      const route = document.querySelector('[data-route^="/travel-prepared"]');
+      return !!route && inView(route) && route.querySelector('.sv-travel-card') !== null;
+    },
+    contact: () => {
+      const route = document.querySelector('[data-route^="/contactUs"]');
+      return !!route && inView(route) && route.querySelector('.sv-contact-us__card') !== null;
     },
     choices: () => {
       const sheet = document.querySelector('ion-action-sheet');
@@ -170,7 +179,10 @@ async function startAtHome(page: Page, url: string): Promise<void> {
   await settle(page);
 }
 
-/** One passenger's round: settings, the filing flow to the calendar, the history, the inbox. */
+/**
+ * One passenger's round: three screens opened from home (settings and travel rights pushed,
+ * contact us from the menu), the filing flow to the calendar, the history, the inbox.
+ */
 async function oneRun(page: Page, url: string): Promise<Run> {
   const run: Run = {};
   await startAtHome(page, url);
@@ -182,6 +194,22 @@ async function oneRun(page: Page, url: string): Promise<Run> {
   );
   await settle(page);
   await page.locator('[data-route^="/setting"]').getByRole('button', { name: 'Back' }).tap();
+  await settle(page);
+  run.rights = await tapUntilShown(page, page.locator('.sv-tile--rights'), 'rights');
+  await settle(page);
+  await page
+    .locator('[data-route^="/travel-prepared"]')
+    .getByRole('button', { name: 'Back' })
+    .tap();
+  await settle(page);
+  run.contact = await tapUntilShown(
+    page,
+    page.locator('[data-route="/home"] .sv-menu__item', { hasText: 'Contacts' }),
+    'contact',
+  );
+  await settle(page);
+  await page.locator('[data-route^="/contactUs"] .sv-menu__item', { hasText: 'Home' }).tap();
+  await page.locator('[data-route="/home"]').waitFor();
   await settle(page);
 
   await page.getByRole('button', { name: 'Make a Complaint' }).first().tap();
@@ -248,6 +276,8 @@ const FIGURES: { key: string; figure: string; target?: number }[] = [
   { key: 'history', figure: 'case history shown with rows', target: 300 },
   { key: 'inbox', figure: 'notification list shown with rows', target: 300 },
   { key: 'settings', figure: 'route push: settings', target: 220 },
+  { key: 'rights', figure: 'route push: travel rights', target: 220 },
+  { key: 'contact', figure: 'menu to contact us shown' },
   { key: 'partyPick', figure: 'party pick (Event Timing)', target: 200 },
   { key: 'categoryPick', figure: 'category pick (Event Timing)', target: 200 },
   { key: 'dayTap', figure: 'date picker: tap a day (Event Timing)', target: 200 },

@@ -5,6 +5,7 @@ import { AppImage, assetUrl } from '../ui/AppImage';
 import { palette } from '../ui/palette';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { TapBounce } from '../ui/TapBounce';
+import { CONTACT_BACKGROUND, DIRECTORY_BUTTON } from './infoPictures';
 import { EnquiriesLink, HotlineLinks } from './RegulatorLinks';
 import './ContactUsScreen.css';
 
@@ -14,7 +15,7 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
     <ScreenFrame
       title={tr('text_contactUs')}
       background={{
-        backgroundImage: `url(${assetUrl(tr('img_contactUs_contactUs_bg'))})`,
+        backgroundImage: `url(${assetUrl(tr(CONTACT_BACKGROUND))})`,
         // white titles cannot be read on the light sky
         ['--sv-appbar-text' as string]: palette.panelPageTitle,
       }}
@@ -37,10 +38,7 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
             label={tr('text_airlineContact')}
             onTap={() => void navigator.openRoute('/airlingAndAirportContact')}
           >
-            <AppImage
-              src={tr('img_contactUs_btn_airline_contact')}
-              className="sv-contact-us__directory-image"
-            />
+            <AppImage src={tr(DIRECTORY_BUTTON)} className="sv-contact-us__directory-image" />
           </TapBounce>
         </div>
       </div>

@@ -7,6 +7,7 @@ import { AirlineContactDetailController } from './AirlineContactDetailController
 import { AirlineContactListController } from './AirlineContactListController';
 import type { AirlineContact } from './airlineContacts';
 import { DIRECTORY_BAR_STYLE } from './directoryBar';
+import { contactUsPictures, travelRightsPictures } from './infoPictures';
 import { TravelAdvisoryController } from './TravelAdvisoryController';
 import { TravelRightsController } from './TravelRightsController';
 
@@ -34,6 +35,7 @@ export const infoRoutes: RouteTable = {
       ),
     page: () => <TravelRights.Screen />,
     load: TravelRights.load,
+    pictures: travelRightsPictures,
     screenName: 'Travel Rights',
   },
   '/travel-safe': {
@@ -46,6 +48,7 @@ export const infoRoutes: RouteTable = {
   '/contactUs': CloseAppGuard({
     page: () => <ContactUs.Screen />,
     load: ContactUs.load,
+    pictures: contactUsPictures,
     screenName: 'Contact Us',
   }),
   '/airlingAndAirportContact': {

@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from '../platform/web/serviceWorker';
 import { linkWebManifest } from '../platform/web/webManifest';
 import { setupToolkit } from '../ui/toolkit/setupToolkit';
+import { preloadScreenFaces } from './fontPreload';
 import { prepareRoute, preloadScreens } from './routePreload';
 import type { RouteName } from '../app/routeNames';
 import { routeTable } from './routes';
@@ -52,6 +53,7 @@ export function mountApp({
         () =>
           whenIdle(() => {
             void preloadScreens(routeTable);
+            void preloadScreenFaces();
             linkWebManifest();
             registerServiceWorker();
           }, FIRST_SCREEN_SETTLES_MS),

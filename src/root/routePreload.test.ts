@@ -79,4 +79,23 @@ describe('preloadScreens', () => {
     await expect(preloadScreens(routes)).resolves.toBeUndefined();
     expect(loaded.sort()).toEqual(['home', 'inbox']);
   });
+
+  it("decodes the pictures of every screen that lists some, beside fetching the screens' code", async () => {
+    const warm = vi.fn(async (_url: string) => {});
+    const routes: RouteTable = {
+      '/home': { page: () => null, pictures: () => ['assets/images/en/home.png'] },
+      '/setting': {
+        page: () => null,
+        load: () => Promise.reject(new Error('offline')),
+        pictures: () => ['assets/images/general/a.png', 'assets/images/general/b.png'],
+      },
+      '/profile': { page: () => null },
+    };
+    await expect(preloadScreens(routes, warm)).resolves.toBeUndefined();
+    expect(warm.mock.calls.map(([url]) => url)).toEqual([
+      '/assets/images/en/home.png',
+      '/assets/images/general/a.png',
+      '/assets/images/general/b.png',
+    ]);
+  });
 });

@@ -4,9 +4,13 @@ import { routePath, type RouteName } from '../app/routeNames';
 
 // Held for the whole process: a decoded picture that nothing refers to may be dropped again.
 const warmed = new Map<string, Promise<void>>();
+// The images themselves too: the browser's memory cache may let go of a picture no element holds,
+// and a screen's image then asks the network (or the service worker) again while the screen opens.
+const held: HTMLImageElement[] = [];
 
 function decodePicture(url: string): Promise<void> {
   const image = new Image();
+  held.push(image);
   image.src = url;
   return image.decode().catch(() => {
     // the screen's own image shows its fallback; nothing to do here
@@ -44,10 +48,17 @@ export async function prepareRoute(
 }
 
 /**
- * Fetches every screen's code once the first screen is up, so a later screen opens at once and
- * the app keeps working when the connection goes. A screen that fails here asks again when opened.
+ * Fetches every screen's code and decodes the pictures it shows at once, once the first screen is
+ * up, so a later screen opens in one frame (no image request while it is drawn) and the app keeps
+ * working when the connection goes. A screen that fails here asks again when opened.
  */
-export function preloadScreens(routes: RouteTable): Promise<void> {
-  const loads = Object.values(routes).map((definition) => definition?.load?.());
-  return Promise.allSettled(loads).then(() => {});
+export function preloadScreens(
+  routes: RouteTable,
+  warm: PictureWarmer = warmPicture,
+): Promise<void> {
+  const work = Object.values(routes).flatMap((definition) => [
+    definition?.load?.(),
+    ...(definition?.pictures?.() ?? []).map((path) => warm(assetUrl(path))),
+  ]);
+  return Promise.allSettled(work).then(() => {});
 }

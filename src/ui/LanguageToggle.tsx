@@ -3,6 +3,14 @@ import { tr } from '../catalogue/tr';
 import { AppImage } from './AppImage';
 import './LanguageToggle.css';
 
+const TRACK_PICTURE = 'img_setting_toggle_2';
+const KNOB_PICTURE = 'img_setting_toggle_1';
+
+/** The switch's pictures, for a screen that wants them ready before it opens. */
+export function togglePictures(): string[] {
+  return [tr(TRACK_PICTURE), tr(KNOB_PICTURE)];
+}
+
 interface Props {
   /** horizontal knob offset as a CSS length; it slides there in 150 ms */
   knobOffset: string;
@@ -31,9 +39,9 @@ export const LanguageToggle = observer(function LanguageToggle({
       className="sv-toggle sv-hit"
       onClick={onTap}
     >
-      <AppImage src={tr('img_setting_toggle_2')} className="sv-toggle__track" style={trackStyle} />
+      <AppImage src={tr(TRACK_PICTURE)} className="sv-toggle__track" style={trackStyle} />
       <AppImage
-        src={tr('img_setting_toggle_1')}
+        src={tr(KNOB_PICTURE)}
         className="sv-toggle__knob"
         style={{ height: knobHeight, transform: `translate(${knobOffset}, -50%)` }}
       />

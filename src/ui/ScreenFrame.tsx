@@ -1,10 +1,8 @@
-import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator, useRouteEntry } from '../app/contexts';
 import { BottomMenu } from './BottomMenu';
 import { toolkitTexts } from './toolkitTexts';
-import { IonIcon } from './toolkit/IonIcon';
 import './ScreenFrame.css';
 
 interface Props {
@@ -47,7 +45,7 @@ export const ScreenFrame = observer(function ScreenFrame({
               aria-label={toolkitTexts.back}
               onClick={() => (entry.backHandler ? entry.backHandler() : navigator.goBack())}
             >
-              <IonIcon icon={arrowBack} aria-hidden="true" />
+              <BackArrow />
             </button>
           ) : null}
           {title ? (
@@ -65,6 +63,25 @@ export const ScreenFrame = observer(function ScreenFrame({
     </div>
   );
 });
+
+/**
+ * The toolkit's back arrow drawn in place: as a toolkit icon every pushed screen would create a
+ * custom element with a shadow root and parse the icon's picture while it opens.
+ */
+function BackArrow() {
+  return (
+    <svg className="sv-appbar__arrow" viewBox="0 0 512 512" aria-hidden="true">
+      <path
+        d="M244 400 100 256l144-144M120 256h292"
+        fill="none"
+        stroke="currentColor"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        strokeWidth="48px"
+      />
+    </svg>
+  );
+}
 
 /** The white panel with rounded top corners that fills the screen below the top bar. */
 export function ContentPanel({ children, className }: { children: ReactNode; className?: string }) {

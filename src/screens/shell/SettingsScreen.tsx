@@ -6,6 +6,7 @@ import { LanguageToggle } from '../../ui/LanguageToggle';
 import { ContentPanel, ScreenFrame } from '../../ui/ScreenFrame';
 import { IconRow, RowDivider } from './IconRow';
 import { SettingsController } from './SettingsController';
+import { LANGUAGE_ICON, LOGOUT_ICON, PASSWORD_ICON } from './settingsPictures';
 import './SettingsScreen.css';
 import { PANEL_PAGE_BACKGROUND } from '../../ui/palette';
 
@@ -15,7 +16,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
   return (
     <ScreenFrame title={tr('text_setting')} background={PANEL_PAGE_BACKGROUND}>
       <ContentPanel className="sv-settings">
-        <IconRow icon={tr('img_setting_icon_language')}>
+        <IconRow icon={tr(LANGUAGE_ICON)}>
           <span className="sv-settings__text">{tr('text_setting_language')}</span>
           <span className="sv-settings__toggle">
             <LanguageToggle
@@ -28,11 +29,11 @@ export const SettingsScreen = observer(function SettingsScreen() {
           </span>
         </IconRow>
         <RowDivider height={30} />
-        <IconRow icon={tr('img_setting_icon_passw')} onTap={() => controller.openChangePassword()}>
+        <IconRow icon={tr(PASSWORD_ICON)} onTap={() => controller.openChangePassword()}>
           <span className="sv-settings__text">{tr('text_setting_changePassword')}</span>
         </IconRow>
         <RowDivider height={30} />
-        <IconRow icon={tr('img_setting_icon_logout')} onTap={() => controller.logout()}>
+        <IconRow icon={tr(LOGOUT_ICON)} onTap={() => controller.logout()}>
           <span className="sv-settings__text">{tr('text_setting_logout')}</span>
         </IconRow>
         <RowDivider height={30} />

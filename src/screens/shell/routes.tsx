@@ -11,6 +11,7 @@ import { palette } from '../../ui/palette';
 import { HomeController } from './HomeController';
 import { homePictures } from './homePictures';
 import { SettingsController } from './SettingsController';
+import { settingsPictures } from './settingsPictures';
 import { WelcomeController } from './WelcomeController';
 import { welcomePictures } from './welcomePages';
 
@@ -57,6 +58,7 @@ export const shellRoutes: RouteTable = {
       ),
     page: () => <Settings.Screen />,
     load: Settings.load,
+    pictures: settingsPictures,
     screenName: 'Settings',
   },
 };
