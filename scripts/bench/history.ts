@@ -88,9 +88,9 @@ interface ScrollRun {
 
 /**
  * Scrolls from the top to the bottom, one step per frame, and keeps every frame's duration. The
- * end is read once and again only when it is reached (a size measured on the way may have moved
- * it): a finger's fling reads no layout, and a read in every frame would lay out what the scroll
- * changed in the bench's own callback.
+ * end is read once, and again only when it is reached (a size measured on the way may have moved
+ * it), as a finger's fling reads no layout; writing `scrollTop` still lays out what the last
+ * frame drew, work the frame would have done anyway.
  */
 async function scrollThrough(page: Page): Promise<ScrollRun> {
   return page
@@ -154,16 +154,22 @@ async function openHistory(label: ServedBuild['label'], dist: string): Promise<O
   const build = await serveBuild(label, dist);
   seedCases(build);
   const browser = await launchBrowser();
-  const page = await signedInPage(await phoneContext(browser), build.url);
-  await page.getByRole('button', { name: 'Complaint History' }).click();
-  await page.locator(ROWS).first().waitFor({ timeout: 30_000 });
-  await page.getByTestId('refresh-indicator').waitFor({ state: 'hidden' });
-  const rowsAtTen = await rowsInPage(page);
-  const elementsAtTen = await page.evaluate(() => document.querySelectorAll('*').length);
-  const loadStart = performance.now();
-  const pages = await loadEveryPage(page);
-  const loadSeconds = (performance.now() - loadStart) / 1000;
-  return { build, browser, page, pages, loadSeconds, rowsAtTen, elementsAtTen, passes: [] };
+  try {
+    const page = await signedInPage(await phoneContext(browser), build.url);
+    await page.getByRole('button', { name: 'Complaint History' }).click();
+    await page.locator(ROWS).first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('refresh-indicator').waitFor({ state: 'hidden' });
+    const rowsAtTen = await rowsInPage(page);
+    const elementsAtTen = await page.evaluate(() => document.querySelectorAll('*').length);
+    const loadStart = performance.now();
+    const pages = await loadEveryPage(page);
+    const loadSeconds = (performance.now() - loadStart) / 1000;
+    return { build, browser, page, pages, loadSeconds, rowsAtTen, elementsAtTen, passes: [] };
+  } catch (error) {
+    await browser.close();
+    await build.close();
+    throw error;
+  }
 }
 
 async function closeHistory({ browser, build }: OpenHistory): Promise<void> {
