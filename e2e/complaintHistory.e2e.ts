@@ -156,6 +156,52 @@ for (const lang of LANGS) {
   });
 }
 
+test('cases scrolling in take over the row elements of those that left, each showing its own case', async ({
+  page,
+  request,
+}) => {
+  const newestFirst = [...(await demoCases(request)).cases].reverse();
+  await startSignedIn(page, request);
+  const offsets = pageRequests(page);
+  await openHistoryFromMenu(page, 'en');
+  await expect(rows(page).first()).toBeVisible();
+  await scrollForMore(page, offsets, ['0', '10']);
+  await scrollForMore(page, offsets, ['0', '10', '20']);
+  const scrollTo = (top: number) =>
+    history(page)
+      .locator('ion-content')
+      .evaluate(async (content: HTMLIonContentElement, to) => {
+        (await content.getScrollElement()).scrollTop = to;
+      }, top);
+  const firstShown = async () => Number(await rows(page).first().getAttribute('aria-posinset'));
+  await scrollTo(1000);
+  await expect.poll(firstShown).toBeGreaterThan(1);
+  const before = await firstShown();
+  await rows(page).evaluateAll((items) => {
+    (window as unknown as { seenRows: WeakSet<Element> }).seenRows = new WeakSet(items);
+  });
+
+  await scrollTo(1700);
+  await expect.poll(firstShown).toBeGreaterThanOrEqual(before + 3);
+  const shown = await rows(page).evaluateAll((items) =>
+    items.map((item) => ({
+      at: Number(item.getAttribute('aria-posinset')),
+      text: item.textContent ?? '',
+      seen: (window as unknown as { seenRows: WeakSet<Element> }).seenRows.has(item),
+      top: item.getBoundingClientRect().top,
+      bottom: item.getBoundingClientRect().bottom,
+    })),
+  );
+  // the window kept its size, give or take a row, so at most one element is new
+  expect(shown.filter((row) => !row.seen).length).toBeLessThanOrEqual(1);
+  for (const row of shown)
+    expect(row.text).toContain(newestFirst[row.at - 1].case_reference_number);
+  expect(shown.map((row) => row.at)).toEqual(shown.map((_, i) => shown[0].at + i));
+  for (let i = 1; i < shown.length; i++) {
+    expect(Math.round(shown[i].top - shown[i - 1].bottom)).toBeGreaterThanOrEqual(0);
+  }
+});
+
 test('pulling the list down starts it again from the first ten cases', async ({
   page,
   request,

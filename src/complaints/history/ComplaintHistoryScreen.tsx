@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { useController } from '../../app/contexts';
 import { tr } from '../../catalogue/tr';
 import { PANEL_PAGE_BACKGROUND } from '../../ui/palette';
@@ -10,13 +10,48 @@ import { usePagedScroller } from '../../ui/usePagedScroller';
 import type { CaseRecord } from './CaseRecord';
 import { ComplaintHistoryController } from './ComplaintHistoryController';
 import { ComplaintHistoryItem } from './ComplaintHistoryItem';
+import { assignSlots } from './rowSlots';
 import './CaseRecord.css';
 import './ComplaintHistoryScreen.css';
 
 /** a card's height before it is measured */
 const ESTIMATED_ROW_PX = 190;
 
-// Only the rows near the viewport are in the page, so hundreds of cases cost what a screenful does.
+interface CaseRowProps {
+  /** the virtualiser's measuring, handed the row element */
+  measure: (node: HTMLLIElement | null) => void;
+  record: CaseRecord;
+  index: number;
+  start: number;
+  total: number;
+  onView: (record: CaseRecord) => void;
+}
+
+// The ref is made afresh whenever the row is drawn, so an element that takes another case is handed
+// to the virtualiser again and measured for that case.
+const CaseRow = memo(function CaseRow({
+  measure,
+  record,
+  index,
+  start,
+  total,
+  onView,
+}: CaseRowProps) {
+  return (
+    <li
+      data-index={index}
+      ref={(node) => measure(node)}
+      aria-posinset={index + 1}
+      aria-setsize={total}
+      style={{ transform: `translateY(${start}px)` }}
+    >
+      <ComplaintHistoryItem record={record} index={index} onView={onView} />
+    </li>
+  );
+});
+
+// Only the rows near the viewport are in the page, so hundreds of cases cost what a screenful does;
+// a case scrolling in takes over the element of one that left (`assignSlots`).
 const CaseList = observer(function CaseList({
   controller,
   scroller,
@@ -30,21 +65,26 @@ const CaseList = observer(function CaseList({
     estimateSize: () => ESTIMATED_ROW_PX,
     overscan: 3,
   });
+  const slots = useRef(new Map<number, number>());
   const { cases, total } = controller;
   const openCase = useCallback((record: CaseRecord) => controller.openCase(record), [controller]);
+  const rows = virtualizer.getVirtualItems();
+  slots.current = assignSlots(
+    slots.current,
+    rows.map(({ index }) => index),
+  );
   return (
     <ul className="sv-history__list" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map(({ index, start }) => (
-        <li
-          key={index}
-          data-index={index}
-          ref={virtualizer.measureElement}
-          aria-posinset={index + 1}
-          aria-setsize={total}
-          style={{ transform: `translateY(${start}px)` }}
-        >
-          <ComplaintHistoryItem record={cases[index]} index={index} onView={openCase} />
-        </li>
+      {rows.map(({ index, start }) => (
+        <CaseRow
+          key={slots.current.get(index)}
+          measure={virtualizer.measureElement}
+          record={cases[index]}
+          index={index}
+          start={start}
+          total={total}
+          onView={openCase}
+        />
       ))}
     </ul>
   );
