@@ -135,4 +135,26 @@ describe('SelectField', () => {
     expect(legend.getBoundingClientRect().width).toBeCloseTo(last.width + 8, 0);
     expect(legend.getBoundingClientRect().width).toBeLessThan(label.getBoundingClientRect().width);
   });
+
+  it('keeps its label and the gap it cuts on the straight edge of the outline', async () => {
+    const model = new SelectFieldModel({
+      label: 'Adakah anda telah menghubungi syarikat penerbangan atau ejen pelancongan?',
+      mandatory: true,
+      items: [''],
+    });
+    const container = await render(
+      <div style={{ width: '348px' }}>
+        <SelectField model={model} />
+      </div>,
+    );
+    const box = container.querySelector('.sv-select__box')!.getBoundingClientRect();
+    const legend = container.querySelector('legend')!;
+    // the top edge is straight up to where the corner's 25 px radius begins
+    const straightEnd = box.right - 25;
+    expect(container.querySelector('label')!.getBoundingClientRect().right).toBeLessThan(
+      straightEnd,
+    );
+    await expect.poll(() => legend.style.width).not.toBe('');
+    expect(legend.getBoundingClientRect().right).toBeLessThan(straightEnd);
+  });
 });
