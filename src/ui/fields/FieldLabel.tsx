@@ -1,34 +1,29 @@
+import type { Ref } from 'react';
 import { fieldLabelParts } from './labelParts';
 
-/**
- * A field's label: the toolkit box's label slot, or, given the input it names, a label of its own.
- */
+/** A field's label for the control it names, its mandatory mark in red. */
 export function FieldLabel({
   label,
   mandatory,
   htmlFor,
+  className,
+  ref,
 }: {
   label: string;
   mandatory: boolean;
-  htmlFor?: string;
+  htmlFor: string;
+  className?: string;
+  ref?: Ref<HTMLLabelElement>;
 }) {
   const { marked, text } = fieldLabelParts(label, mandatory);
-  const content = (
-    <>
+  return (
+    <label
+      ref={ref}
+      htmlFor={htmlFor}
+      className={`sv-field__label${className ? ` ${className}` : ''}`}
+    >
       {marked ? <span className="sv-field__mark">* </span> : null}
       {text}
-    </>
-  );
-  if (htmlFor !== undefined) {
-    return (
-      <label htmlFor={htmlFor} className="sv-field__label">
-        {content}
-      </label>
-    );
-  }
-  return (
-    <div slot="label" className="sv-field__label">
-      {content}
-    </div>
+    </label>
   );
 }

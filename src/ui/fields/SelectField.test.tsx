@@ -66,6 +66,16 @@ describe('SelectField', () => {
     await expect.poll(() => document.activeElement?.textContent?.trim()).toBe('Country 7');
   });
 
+  it('opens one sheet for a double tap', async () => {
+    const model = new SelectFieldModel({ label: 'Salutation', items: ['', 'Mr'] });
+    const container = await render(<SelectField model={model} />);
+    const button = container.querySelector<HTMLButtonElement>('.sv-select__button')!;
+    button.click();
+    button.click();
+    await expect.element(page.getByRole('dialog', { name: 'Salutation' })).toBeVisible();
+    expect(document.querySelectorAll('ion-action-sheet')).toHaveLength(1);
+  });
+
   it('reports a new choice once, and none for the entry already shown', async () => {
     const onChange = vi.fn();
     const model = new SelectFieldModel({

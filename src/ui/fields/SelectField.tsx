@@ -1,9 +1,9 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { tr } from '../../catalogue/tr';
 import { AppImage } from '../AppImage';
-import { openChoiceSheet, choiceSheetButtons } from './choiceSheet';
+import { openChoiceSheet } from './choiceSheet';
+import { FieldLabel } from './FieldLabel';
 import type { SelectFieldModel } from './SelectFieldModel';
 import './fields.css';
 import { FieldError } from './FieldError';
@@ -63,6 +63,7 @@ export const SelectField = observer(function SelectField({
   const button = useRef<HTMLButtonElement>(null);
   const [expanded, setExpanded] = useState(false);
   const sheet = useRef<HTMLIonActionSheetElement | undefined>(undefined);
+  const opening = useRef(false);
   useEffect(() => () => void sheet.current?.dismiss(), []);
   const label = useRef<HTMLLabelElement>(null);
   const legend = useRef<HTMLLegendElement>(null);
@@ -75,29 +76,22 @@ export const SelectField = observer(function SelectField({
   useNotch(label, legend, labelled ? question : '');
 
   const open = async () => {
-    if (!model.enabled || sheet.current) return;
+    // a second tap while the sheet is being made opens no second sheet
+    if (!model.enabled || opening.current) return;
+    opening.current = true;
     button.current?.focus();
     setExpanded(true);
-    const choose = (item: string) => {
-      if (item !== model.selected) model.choose(item);
-    };
-    const shown = await openChoiceSheet({
+    sheet.current = await openChoiceSheet({
       name: accessibleName ?? model.label,
       items: model.items,
       selected: model.selected,
-      onChoose: choose,
-    });
-    sheet.current = shown;
-    // a list that changes while it is open shows the new entries
-    const stop = reaction(
-      () => model.items.slice(),
-      (items) => {
-        shown.buttons = choiceSheetButtons({ items, selected: model.selected, onChoose: choose });
+      onChoose: (item) => {
+        if (item !== model.selected) model.choose(item);
       },
-    );
-    await shown.onDidDismiss();
-    stop();
+    });
+    await sheet.current.onDidDismiss();
     sheet.current = undefined;
+    opening.current = false;
     setExpanded(false);
     button.current?.focus();
   };
@@ -113,7 +107,6 @@ export const SelectField = observer(function SelectField({
   ].join(' ');
   // the label sits above the box, outside it, so it carries the box's state itself
   const labelClasses = [
-    'sv-field__label',
     'sv-select__label',
     model.hasError ? 'sv-select__label--error' : '',
     model.enabled ? '' : 'sv-select__label--disabled',
@@ -121,10 +114,13 @@ export const SelectField = observer(function SelectField({
   return (
     <div className="sv-field-wrap sv-select">
       {labelled ? (
-        <label ref={label} htmlFor={buttonId} className={labelClasses}>
-          {marked ? <span className="sv-field__mark">* </span> : null}
-          {text}
-        </label>
+        <FieldLabel
+          ref={label}
+          label={model.label}
+          mandatory={model.mandatory}
+          htmlFor={buttonId}
+          className={labelClasses}
+        />
       ) : null}
       <div className={classes}>
         <fieldset className="sv-field__outline" aria-hidden="true">

@@ -11,7 +11,7 @@ export interface ChoiceSheetRequest {
 }
 
 /** The sheet's rows as radios, the chosen one checked, and a Cancel row in the app's language. */
-export function choiceSheetButtons({
+function choiceSheetButtons({
   items,
   selected,
   onChoose,
