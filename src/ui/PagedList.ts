@@ -29,14 +29,20 @@ export class PagedList<T> {
 
   private pulling = false;
   private disposed = false;
+  /**
+   * The first page's moment counts from the screen's state, which makes this list: drawing the
+   * screen and hydrating its toolkit parts take their time within the wait, not before it.
+   */
+  private readonly startDelay: Promise<void>;
 
   constructor(
     private readonly fetchPage: (offset: number) => Promise<Page<T> | undefined>,
-    private readonly wait: (ms: number) => Promise<void> = sleep,
+    wait: (ms: number) => Promise<void> = sleep,
   ) {
-    makeAutoObservable<PagedList<T>, 'fetchPage' | 'wait'>(this, {
+    this.startDelay = wait(START_DELAY_MS);
+    makeAutoObservable<PagedList<T>, 'fetchPage' | 'startDelay'>(this, {
       fetchPage: false,
-      wait: false,
+      startDelay: false,
       indicator: false,
     });
   }
@@ -55,7 +61,7 @@ export class PagedList<T> {
   }
 
   async start(): Promise<void> {
-    await this.wait(START_DELAY_MS);
+    await this.startDelay;
     if (this.disposed) return;
     await this.showIndicator();
   }
