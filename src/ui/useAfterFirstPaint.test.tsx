@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act } from 'react';
+import { act, useEffect, useState } from 'react';
 import { render, unmount } from '../testing/renderInBrowser';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
@@ -11,6 +11,20 @@ function Screen() {
   const later = useAfterFirstPaint();
   frames.push(later);
   return <p>{later ? 'first screenful and the rest' : 'first screenful'}</p>;
+}
+
+let giveRows: (rows: number) => void = () => {};
+const keepGiver = (give: typeof giveRows) => {
+  giveRows = give;
+};
+
+/** A list whose rows come later: only the frame with rows counts. */
+function List() {
+  const [rows, setRows] = useState(0);
+  useEffect(() => keepGiver(setRows), []);
+  const later = useAfterFirstPaint(rows > 0);
+  frames.push(later);
+  return <p>{rows === 0 ? 'no rows yet' : later ? 'rows and the rest' : 'first rows'}</p>;
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -36,5 +50,24 @@ describe('useAfterFirstPaint', () => {
     await nextFrame();
     await afterTask();
     expect(frames).toEqual([false]);
+  });
+
+  it('waits for the first frame that draws what it is told to wait for', async () => {
+    frames.length = 0;
+    const box = await render(<List />);
+    await act(async () => {
+      await nextFrame();
+      await afterTask();
+    });
+    expect(box.textContent).toBe('no rows yet');
+
+    await act(async () => giveRows(10));
+    expect(box.textContent).toBe('first rows');
+    await act(async () => {
+      await nextFrame();
+      await afterTask();
+    });
+    expect(box.textContent).toBe('rows and the rest');
+    expect(frames).toEqual([false, false, true]);
   });
 });

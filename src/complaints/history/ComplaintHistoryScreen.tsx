@@ -6,6 +6,7 @@ import { tr } from '../../catalogue/tr';
 import { PANEL_PAGE_BACKGROUND } from '../../ui/palette';
 import { RefreshableContent } from '../../ui/RefreshableContent';
 import { ContentPanel, ScreenFrame } from '../../ui/ScreenFrame';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import { usePagedScroller } from '../../ui/usePagedScroller';
 import type { CaseRecord } from './CaseRecord';
 import { ComplaintHistoryController } from './ComplaintHistoryController';
@@ -59,11 +60,13 @@ const CaseList = observer(function CaseList({
   controller: ComplaintHistoryController;
   scroller: HTMLElement;
 }) {
+  // the first page's frame draws the cards in sight alone; the ones just out of sight follow
+  const firstCardsPainted = useAfterFirstPaint(controller.count > 0);
   const virtualizer = useVirtualizer({
     count: controller.count,
     getScrollElement: () => scroller,
     estimateSize: () => ESTIMATED_ROW_PX,
-    overscan: 3,
+    overscan: firstCardsPainted ? 3 : 0,
   });
   const slots = useRef(new Map<number, number>());
   const { cases, total } = controller;
@@ -73,6 +76,7 @@ const CaseList = observer(function CaseList({
     slots.current,
     rows.map(({ index }) => index),
   );
+  if (rows.length === 0) return null;
   return (
     <ul className="sv-history__list" style={{ height: virtualizer.getTotalSize() }}>
       {rows.map(({ index, start }) => (
@@ -108,9 +112,8 @@ export const ComplaintHistoryScreen = observer(function ComplaintHistoryScreen()
               {tr('text_historyOfComplaints_no_complaint_histories')}
             </p>
           ) : null}
-          {scroller && controller.count > 0 ? (
-            <CaseList controller={controller} scroller={scroller} />
-          ) : null}
+          {/* made while the first page is awaited, so its arrival only draws the cards */}
+          {scroller ? <CaseList controller={controller} scroller={scroller} /> : null}
         </RefreshableContent>
       </ContentPanel>
     </ScreenFrame>
