@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { EN_US, setCurrentLocale } from '../catalogue/locale';
 import { tr } from '../catalogue/tr';
@@ -73,6 +74,23 @@ describe('parseNotificationPage', () => {
     ['no JSON at all', '<html>'],
   ])('drops the whole page for %s', (_case, body) => {
     expect(parseNotificationPage(body)).toBeUndefined();
+  });
+});
+
+describe('a parsed item', () => {
+  it('tells what draws it when a tap marks it read and gives it the read icon', () => {
+    const [item] = parseNotificationPage(page([record]))!.rows;
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${item.read} ${item.icon}`));
+    item.read = true;
+    item.icon = tr('img_notificationHistory_read');
+    item.title = 'never redrawn';
+    stop();
+    expect(seen).toEqual([
+      `false ${tr('img_notificationHistory_unread')}`,
+      `true ${tr('img_notificationHistory_unread')}`,
+      `true ${tr('img_notificationHistory_read')}`,
+    ]);
   });
 });
 

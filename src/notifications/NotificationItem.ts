@@ -1,3 +1,4 @@
+import { makeObservable, observable } from 'mobx';
 import { localDayText, parseUtcDateTime } from '../dates/dayTexts';
 import { tr } from '../catalogue/tr';
 import { isJsonObject } from '../backend/json';
@@ -47,17 +48,21 @@ function itemOf(record: unknown): NotificationItem | undefined {
     if (!instant) return undefined;
     date = localDayText(instant);
   }
-  return {
-    id: text.id,
-    title: text.title,
-    message: text.message,
-    date,
-    status: text.status,
-    caseId: text.case_id,
-    read,
-    icon: tr(read ? READ_ICON : UNREAD_ICON),
-    preview: previewOf(text.message),
-  };
+  // a tap marks the row read and, once its screen has been seen, gives it the read icon
+  return makeObservable(
+    {
+      id: text.id,
+      title: text.title,
+      message: text.message,
+      date,
+      status: text.status,
+      caseId: text.case_id,
+      read,
+      icon: tr(read ? READ_ICON : UNREAD_ICON),
+      preview: previewOf(text.message),
+    },
+    { read: observable, icon: observable },
+  );
 }
 
 /** Every member must have its type (a number for a text drops the page), and `total` an integer. */

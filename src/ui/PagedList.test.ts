@@ -53,4 +53,14 @@ describe('the first page of a paged list', () => {
     expect(offsets).toEqual([]);
     expect(list.indicator.shown).toBe(false);
   });
+
+  it('keeps each row as its page gave it, with no copy made of it', async () => {
+    const row = { id: 1, read: false };
+    const list = new PagedList(
+      async () => ({ rows: [row], total: 1 }),
+      async () => {},
+    );
+    await list.start();
+    expect(list.rows[0]).toBe(row);
+  });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { sleep } from '../app/sleep';
 import type { Page } from '../backend/pagedAnswer';
 import { tr } from '../catalogue/tr';
@@ -41,6 +41,9 @@ export class PagedList<T> {
   ) {
     this.startDelay = wait(START_DELAY_MS);
     makeAutoObservable<PagedList<T>, 'fetchPage' | 'startDelay'>(this, {
+      // a page's rows are added by a new array and kept as they came: what a row shows that can
+      // change is its own to make observable, not a deep copy made of every row
+      rows: observableRef,
       fetchPage: false,
       startDelay: false,
       indicator: false,
