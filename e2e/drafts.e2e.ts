@@ -16,6 +16,8 @@ const UPLOAD = '[data-route="/complaintUploadAttactment"]';
 const SUMMARY = 'The lift to gate 7 was out of order';
 // the answers row is written a second after the last change
 const DRAFT_WRITTEN_MS = 1800;
+/** a console line of the browser's, not the app's */
+const BROWSER_ADVICE = /was preloaded using link preload but not used within a few seconds/;
 // drafts of anyone but the passenger signed in are deleted a few seconds after the sign-in
 const SWEPT_MS = 3500;
 
@@ -166,6 +168,8 @@ for (const lang of ['en', 'bm'] as const) {
     // nothing of the restore fails on the way (it logs what it could not restore)
     const problems: string[] = [];
     page.on('console', (message) => {
+      // Chromium's own advice on the splash font's preload comes late on a busy machine
+      if (BROWSER_ADVICE.test(message.text())) return;
       if (['error', 'warning'].includes(message.type())) problems.push(message.text());
     });
     await asked
