@@ -2,7 +2,7 @@
 // 1 MB files is written, and the time from the tap on "continue" to the form with its three files
 // back. Needs a test build (`npx vite build --mode test`), which `npm run bench:draft` makes first:
 // BENCH_DIST (default dist), and BENCH_BEFORE_DIST when that has the draft. Writes BENCH_OUT.
-import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -37,8 +37,7 @@ export interface DraftBenchResult {
   restoreMs: Summary;
 }
 
-function makeFiles(): string[] {
-  const folder = mkdtempSync(join(tmpdir(), 'skyvane-bench-draft-'));
+function makeFiles(folder: string): string[] {
   return [1, 2, 3].map((n) => {
     const path = join(folder, `document-${n}.pdf`);
     const head = Buffer.from(`%PDF-1.4\n% Skyvane bench document ${n}\n`);
@@ -185,7 +184,9 @@ export async function runDraftBench(dist = DIST): Promise<DraftBenchResult> {
   if (!existsSync(join(dist, 'gallery.html'))) {
     throw new Error('No test build: run `npx vite build --mode test` first.');
   }
-  const files = makeFiles();
+  // the files and each run's back-end data, removed once the runs are over
+  const scratch = mkdtempSync(join(tmpdir(), 'skyvane-bench-draft-'));
+  const files = makeFiles(scratch);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const attaching: number[] = [];
   const writing: number[] = [];
@@ -193,7 +194,7 @@ export async function runDraftBench(dist = DIST): Promise<DraftBenchResult> {
   try {
     for (let run = 0; run < RUNS; run++) {
       const server = buildDevServer({
-        dataDir: mkdtempSync(join(tmpdir(), 'skyvane-bench-')),
+        dataDir: mkdtempSync(join(scratch, 'data-')),
         resetOnStart: true,
         distDir: dist,
       });
@@ -222,6 +223,7 @@ export async function runDraftBench(dist = DIST): Promise<DraftBenchResult> {
     }
   } finally {
     await browser.close();
+    rmSync(scratch, { recursive: true, force: true });
   }
   return {
     cpuSlowdown: CPU_SLOWDOWN,
