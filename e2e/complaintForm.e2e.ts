@@ -34,7 +34,7 @@ const choiceBox = (page: Page, label: string) =>
   form(page).locator('.sv-select', { has: page.getByRole('button', { name: choiceName(label) }) });
 
 async function choose(page: Page, label: string, value: string) {
-  await choiceBox(page, label).click();
+  await choiceButton(page, label).click();
   await page.locator('ion-action-sheet').getByRole('radio', { name: value, exact: true }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await expect(choiceButton(page, label)).toHaveAccessibleName(new RegExp(`, ${escape(value)}$`));
@@ -314,7 +314,7 @@ test.describe('the complaint form', () => {
     await openForm(page, request, 'en');
     await choose(page, t('text_complaintForm_wouldLikeToLodgeComplaint'), 'Airlines');
     await choose(page, t('text_complaintForm_airlines'), 'AirAsia');
-    await choiceBox(page, 'Flight No').click();
+    await choiceButton(page, 'Flight No').click();
     await expect(page.locator('ion-action-sheet').getByRole('radio')).toHaveText([
       '',
       'AK',
@@ -332,6 +332,29 @@ test.describe('the complaint form', () => {
     await expect(form(page).getByPlaceholder('* Please specify')).toBeVisible();
     await expect(form(page).getByRole('textbox', { name: '* Flight No' })).toBeVisible();
   });
+
+  for (const lang of LANGS) {
+    test(`lines the prefix box up with the number box, also when its question wraps (${lang})`, async ({
+      page,
+      request,
+    }) => {
+      const t = (key: string) => text(lang, key);
+      await openForm(page, request, lang);
+      await choose(
+        page,
+        t('text_complaintForm_wouldLikeToLodgeComplaint'),
+        COMPLAINT_AGAINST[lang][1],
+      );
+      await choose(page, t('text_complaintForm_airlines'), AIRLINES[lang][1]);
+      const [prefix, number] = await form(page)
+        .locator('.sv-form__flight-number div.sv-field')
+        .evaluateAll((boxes) => boxes.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+      expect(prefix.width).toBeGreaterThan(0);
+      expect(number.width).toBeGreaterThan(0);
+      expect(Math.abs(prefix.y - number.y)).toBeLessThan(1);
+      expect(Math.abs(prefix.height - number.height)).toBeLessThan(1);
+    });
+  }
 
   test('needs the text of an "Others" category', async ({ page, request }) => {
     await openForm(page, request, 'en');

@@ -30,6 +30,7 @@ export async function choose(page: Page, label: string, option: string) {
   await page
     .locator(`${FORM} .sv-select`)
     .filter({ has: page.locator('.sv-field__label', { hasText: labelled(label) }) })
+    .locator('.sv-select__button')
     .click();
   const sheet = page.locator('ion-action-sheet');
   await sheet.getByRole('radio', { name: option, exact: true }).click();
