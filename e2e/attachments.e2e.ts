@@ -377,6 +377,17 @@ for (const lang of ['en', 'bm'] as const) {
       ),
     );
     expect(reached).toEqual([true, true]);
+    // each label on one line: the text's line boxes, counted as distinct tops
+    const lines = await Promise.all(
+      buttons.map((button) =>
+        button.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+        }),
+      ),
+    );
+    expect(lines).toEqual([1, 1]);
 
     const history = await buttons[1].boundingBox();
     await page.mouse.click(history!.x + history!.width / 2, history!.y + history!.height / 2);

@@ -4,7 +4,12 @@ import { tr } from '../../catalogue/tr';
 import { contactLink, openContactLink } from '../../info/links';
 import { GradientButton } from '../../ui/GradientButton';
 import { DialogFrame } from '../../ui/MessageDialog';
+import { su } from '../../ui/size';
 import './CaseSubmittedDialog.css';
+
+// the buttons span the dialog, so their labels need no wide side padding to look like buttons;
+// with it, "Make Another Complaint" broke over two lines
+const ACTION_PADDING = `${su(7)} ${su(16)}`;
 
 function ContactLink({ value, kind }: { value: string; kind: 'Email' | 'tell' }) {
   return (
@@ -46,10 +51,12 @@ export function CaseSubmittedDialog(navigator: Navigator): Promise<unknown> {
         <GradientButton
           label={tr('text_complaintForm_makeOtherComplaint')}
           scheme="redrose"
+          padding={ACTION_PADDING}
           onTap={() => navigator.resetToRoute('/complaintSelection')}
         />
         <GradientButton
           label={tr('text_complaintForm_complaintHistory')}
+          padding={ACTION_PADDING}
           onTap={() => navigator.resetToRoute('/complaintHistory')}
         />
       </div>
