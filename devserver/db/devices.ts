@@ -38,12 +38,16 @@ export class DeviceTokenRepository {
    * messages.
    */
   forgetSession(userId: number, session: string): void {
-    this.db
-      .prepare(
-        `DELETE FROM device_tokens WHERE user_id = ? AND token IN
-           (SELECT token FROM device_tokens WHERE session_hash = ?)`,
-      )
-      .run(userId, hashBearerToken(session));
+    this.forgetSessions(userId, [hashBearerToken(session)]);
+  }
+
+  /** The same for sessions known by their hashes, as they end without the device's word. */
+  forgetSessions(userId: number, sessionHashes: readonly string[]): void {
+    const forget = this.db.prepare(
+      `DELETE FROM device_tokens WHERE user_id = ? AND token IN
+         (SELECT token FROM device_tokens WHERE session_hash = ?)`,
+    );
+    for (const hash of sessionHashes) forget.run(userId, hash);
   }
 
   /** Every token registered for the user, oldest first, each once. */

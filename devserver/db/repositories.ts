@@ -16,10 +16,14 @@ export interface Repositories {
 }
 
 export function createRepositories(db: Database, tokenLifetime: TokenLifetime): Repositories {
+  const devices = new DeviceTokenRepository(db);
   return {
     users: new UserRepository(db),
-    tokens: new TokenRepository(db, tokenLifetime),
-    devices: new DeviceTokenRepository(db),
+    // a session that ends takes its device's push tokens with it, as a sign-out does
+    tokens: new TokenRepository(db, tokenLifetime, (userId, hashes) =>
+      devices.forgetSessions(userId, hashes),
+    ),
+    devices,
     cases: new CaseRepository(db),
     notifications: new NotificationRepository(db),
     outbox: new Outbox(db),

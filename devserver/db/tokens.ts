@@ -9,10 +9,14 @@ export interface TokenLifetime {
   now: () => number;
 }
 
+/** Hears the sessions that end without a sign-out (idle, or a password changed elsewhere). */
+export type SessionsEnded = (userId: number, hashes: string[]) => void;
+
 export class TokenRepository {
   constructor(
     private readonly db: Database,
     private readonly lifetime: TokenLifetime,
+    private readonly ended: SessionsEnded = () => {},
   ) {}
 
   /** Answers the new token; only its hash is kept. */
@@ -34,6 +38,7 @@ export class TokenRepository {
     const now = this.lifetime.now();
     if (now - row.last_used_ms > this.lifetime.idleMs) {
       this.db.prepare('DELETE FROM tokens WHERE hash = ?').run(hash);
+      this.ended(row.user_id, [hash]);
       return null;
     }
     this.db.prepare('UPDATE tokens SET last_used_ms = ? WHERE hash = ?').run(now, hash);
@@ -48,8 +53,13 @@ export class TokenRepository {
 
   /** Signs the user out everywhere but on the token given. */
   revokeOthers(userId: number, kept: string): void {
-    this.db
-      .prepare('DELETE FROM tokens WHERE user_id = ? AND hash != ?')
-      .run(userId, hashBearerToken(kept));
+    const ended = this.db
+      .prepare('DELETE FROM tokens WHERE user_id = ? AND hash != ? RETURNING hash')
+      .all(userId, hashBearerToken(kept)) as { hash: string }[];
+    if (ended.length > 0)
+      this.ended(
+        userId,
+        ended.map((row) => row.hash),
+      );
   }
 }

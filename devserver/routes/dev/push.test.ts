@@ -8,6 +8,7 @@ import {
   devState,
   DEMO_DIGEST,
   form,
+  md5,
   multipart,
   postConsole,
   signIn,
@@ -143,6 +144,46 @@ describe('push console', () => {
 
 const deviceTokens = async (app: FastifyInstance): Promise<string[]> =>
   (await devState(app)).notification_tokens.map((row: { token: string }) => row.token);
+
+const DAY = 24 * 60 * 60 * 1000;
+
+describe('a device whose session ends without its word', () => {
+  it('gets no more pushes once a password change on another device signs it out', async () => {
+    const app = await startServer();
+    const phone = await registerToken(app, 'dev-web-11');
+    const tablet = await registerToken(app, 'dev-web-12');
+    const change = form({
+      current_password: DEMO_DIGEST,
+      new_password: md5('Fresh#2'),
+      new_password_confirmation: md5('Fresh#2'),
+    });
+    const changed = await app.inject({
+      method: 'POST',
+      url: '/api/user/update/password/',
+      headers: { ...change.headers, ...bearer(tablet.token) },
+      payload: change.payload,
+    });
+    expect(changed.statusCode).toBe(200);
+    expect(await deviceTokens(app)).toEqual(['dev-web-12']);
+    const answer = await app.inject({ url: '/api/user/details/', headers: bearer(phone.token) });
+    expect(answer.statusCode).toBe(401);
+  });
+
+  it('gets no more pushes once its session has idled out, and the others keep theirs', async () => {
+    let now = Date.UTC(2026, 0, 1);
+    const app = await startServer({ clock: () => now, settings: { tokenIdleMs: 30 * DAY } });
+    const idle = await registerToken(app, 'dev-web-13');
+    const used = await registerToken(app, 'dev-web-14');
+    const details = (token: string) =>
+      app.inject({ url: '/api/user/details/', headers: bearer(token) });
+    now += 20 * DAY;
+    expect((await details(used.token)).statusCode).toBe(200);
+    now += 11 * DAY;
+    expect((await details(idle.token)).statusCode).toBe(401);
+    expect(await deviceTokens(app)).toEqual(['dev-web-14']);
+    expect((await details(used.token)).statusCode).toBe(200);
+  });
+});
 
 describe('a signed-out device', () => {
   it.each([
