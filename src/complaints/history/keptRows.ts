@@ -10,7 +10,7 @@ export function keptRows(range: Range, kept: number): number[] {
   const first = Math.max(range.startIndex - range.overscan, 0);
   const last = Math.min(range.endIndex + range.overscan, range.count - 1);
   const size = Math.min(Math.max(last - first + 1, kept), range.count);
-  const end = Math.max(last, Math.min(first + size - 1, range.count - 1));
+  const end = Math.min(first + size - 1, range.count - 1);
   const start = Math.max(0, end - size + 1);
   return Array.from({ length: end - start + 1 }, (_, i) => start + i);
 }
