@@ -192,14 +192,39 @@ test('cases scrolling in take over the row elements of those that left, each sho
       bottom: item.getBoundingClientRect().bottom,
     })),
   );
-  // the window kept its size, give or take a row, so at most one element is new
-  expect(shown.filter((row) => !row.seen).length).toBeLessThanOrEqual(1);
+  // the list keeps as many rows as before, so no element is new
+  expect(shown.filter((row) => !row.seen)).toEqual([]);
   for (const row of shown)
     expect(row.text).toContain(newestFirst[row.at - 1].case_reference_number);
   expect(shown.map((row) => row.at)).toEqual(shown.map((_, i) => shown[0].at + i));
   for (let i = 1; i < shown.length; i++) {
     expect(Math.round(shown[i].top - shown[i - 1].bottom)).toBeGreaterThanOrEqual(0);
   }
+
+  // back up a finger's step a frame: each case coming in at the top is one element put in,
+  // while the cards below it stay where they are in the list
+  const { entered, inserted } = await history(page)
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      const list = content.querySelector('ul')!;
+      const firstAt = () => Number(list.firstElementChild!.getAttribute('aria-posinset'));
+      const from = firstAt();
+      let inserted = 0;
+      const count = (records: MutationRecord[]) =>
+        records.forEach((record) => (inserted += record.addedNodes.length));
+      const observer = new MutationObserver(count);
+      observer.observe(list, { childList: true });
+      for (let step = 0; step < 8; step++) {
+        scroller.scrollTop -= 90;
+        await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+      }
+      count(observer.takeRecords());
+      observer.disconnect();
+      return { entered: from - firstAt(), inserted };
+    });
+  expect(entered).toBeGreaterThan(1);
+  expect(inserted).toBe(entered);
 });
 
 test('pulling the list down starts it again from the first ten cases', async ({

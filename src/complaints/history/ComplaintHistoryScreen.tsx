@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useRef } from 'react';
 import { useController } from '../../app/contexts';
@@ -11,12 +11,16 @@ import { usePagedScroller } from '../../ui/usePagedScroller';
 import type { CaseRecord } from './CaseRecord';
 import { ComplaintHistoryController } from './ComplaintHistoryController';
 import { ComplaintHistoryItem } from './ComplaintHistoryItem';
+import { keptRows } from './keptRows';
 import { assignSlots } from './rowSlots';
 import './CaseRecord.css';
 import './ComplaintHistoryScreen.css';
 
 /** a card's height before it is measured */
 const ESTIMATED_ROW_PX = 190;
+/** the row elements kept in the page: what a phone's screen shows, with the overscan around it */
+const ROWS_KEPT = 12;
+const rowsToDraw = (range: Range) => keptRows(range, ROWS_KEPT);
 
 interface CaseRowProps {
   /** the virtualiser's measuring, handed the row element */
@@ -52,7 +56,8 @@ const CaseRow = memo(function CaseRow({
 });
 
 // Only the rows near the viewport are in the page, so hundreds of cases cost what a screenful does;
-// a case scrolling in takes over the element of one that left (`assignSlots`).
+// their number stays the same (`keptRows`), and a case scrolling in takes over the element of one
+// that left (`assignSlots`).
 const CaseList = observer(function CaseList({
   controller,
   scroller,
@@ -60,13 +65,14 @@ const CaseList = observer(function CaseList({
   controller: ComplaintHistoryController;
   scroller: HTMLElement;
 }) {
-  // the first page's frame draws the cards in sight alone; the ones just out of sight follow
+  // the first page's frame draws the cards in sight alone; the rows kept around them follow
   const firstCardsPainted = useAfterFirstPaint(controller.count > 0);
   const virtualizer = useVirtualizer({
     count: controller.count,
     getScrollElement: () => scroller,
     estimateSize: () => ESTIMATED_ROW_PX,
     overscan: firstCardsPainted ? 3 : 0,
+    rangeExtractor: firstCardsPainted ? rowsToDraw : defaultRangeExtractor,
   });
   const slots = useRef(new Map<number, number>());
   const { cases, total } = controller;

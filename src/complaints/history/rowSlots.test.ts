@@ -32,7 +32,7 @@ describe('assignSlots', () => {
       ],
     ],
     [
-      'a row coming at the top takes the element of the row gone at the bottom',
+      'a row coming at the top takes an element of its own, not the one gone at the bottom',
       [
         [1, 1],
         [2, 2],
@@ -40,7 +40,7 @@ describe('assignSlots', () => {
       ],
       [0, 1, 2],
       [
-        [0, 0],
+        [0, 3],
         [1, 1],
         [2, 2],
       ],
