@@ -17,14 +17,20 @@ function heldWait() {
 
 const onePage = async (): Promise<Page<string>> => ({ rows: ['a', 'b'], total: 2 });
 
+/** A list of one page behind a held wait, noting the offsets it asks for. */
+function heldList() {
+  const held = heldWait();
+  const offsets: number[] = [];
+  const list = new PagedList((offset) => {
+    offsets.push(offset);
+    return onePage();
+  }, held.wait);
+  return { list, held, offsets };
+}
+
 describe('the first page of a paged list', () => {
   it('counts its wait from the moment the list is made, not from the start call', async () => {
-    const held = heldWait();
-    const offsets: number[] = [];
-    const list = new PagedList((offset) => {
-      offsets.push(offset);
-      return onePage();
-    }, held.wait);
+    const { list, held, offsets } = heldList();
 
     expect(held.asked).toEqual([START_DELAY_MS]);
     const started = list.start();
@@ -40,12 +46,7 @@ describe('the first page of a paged list', () => {
   });
 
   it('asks for nothing once its screen has gone before the wait ended', async () => {
-    const held = heldWait();
-    const offsets: number[] = [];
-    const list = new PagedList((offset) => {
-      offsets.push(offset);
-      return onePage();
-    }, held.wait);
+    const { list, held, offsets } = heldList();
     const started = list.start();
     list.dispose();
     held.end();
