@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { actionSheetController } from '@ionic/core/components';
 import { page } from 'vitest/browser';
 import { render, unmount } from '../../testing/renderInBrowser';
 import { SelectField } from './SelectField';
@@ -74,6 +75,25 @@ describe('SelectField', () => {
     button.click();
     await expect.element(page.getByRole('dialog', { name: 'Salutation' })).toBeVisible();
     expect(document.querySelectorAll('ion-action-sheet')).toHaveLength(1);
+  });
+
+  it('can be tapped again after its sheet could not be made', async () => {
+    const failed = new Error('no sheet');
+    const create = vi.spyOn(actionSheetController, 'create').mockRejectedValueOnce(failed);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const model = new SelectFieldModel({ label: 'Salutation', items: ['', 'Mr'] });
+    await render(<SelectField model={model} />);
+    const box = page.getByRole('button', { name: 'Salutation' });
+    await box.click();
+    await expect
+      .poll(() => logged.mock.calls)
+      .toContainEqual(['The choice list could not be opened', failed]);
+    await expect.element(box).toHaveAttribute('aria-expanded', 'false');
+    await box.click();
+    await expect.element(page.getByRole('dialog', { name: 'Salutation' })).toBeVisible();
+    expect(create).toHaveBeenCalledTimes(2);
+    create.mockRestore();
+    logged.mockRestore();
   });
 
   it('reports a new choice once, and none for the entry already shown', async () => {

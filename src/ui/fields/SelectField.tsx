@@ -81,19 +81,25 @@ export const SelectField = observer(function SelectField({
     opening.current = true;
     button.current?.focus();
     setExpanded(true);
-    sheet.current = await openChoiceSheet({
-      name: accessibleName ?? model.label,
-      items: model.items,
-      selected: model.selected,
-      onChoose: (item) => {
-        if (item !== model.selected) model.choose(item);
-      },
-    });
-    await sheet.current.onDidDismiss();
-    sheet.current = undefined;
-    opening.current = false;
-    setExpanded(false);
-    button.current?.focus();
+    try {
+      sheet.current = await openChoiceSheet({
+        name: accessibleName ?? model.label,
+        items: model.items,
+        selected: model.selected,
+        onChoose: (item) => {
+          if (item !== model.selected) model.choose(item);
+        },
+      });
+      await sheet.current.onDidDismiss();
+    } catch (error) {
+      console.error('The choice list could not be opened', error);
+    } finally {
+      // a sheet that could not be made leaves the box to be tapped again
+      sheet.current = undefined;
+      opening.current = false;
+      setExpanded(false);
+      button.current?.focus();
+    }
   };
 
   const classes = [
