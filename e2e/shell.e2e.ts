@@ -233,6 +233,31 @@ test('the profile tab opens the menu, and the profile page shows the signed-in u
   await expect(menu.getByRole('button', { name: 'Profile Information' })).toBeVisible();
 });
 
+test('a finger tap acts when it lifts, and no late click lands on the screen it opened', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    for (const type of ['mousedown', 'click'])
+      document.addEventListener(
+        type,
+        (event) => seen.push(`${type} ${(event.target as Element).textContent}`),
+        true,
+      );
+  });
+  const seen = () => page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+
+  await page.getByRole('button', { name: 'Profile', exact: true }).tap();
+  const menu = page.locator('[data-route="/profileMenu"]').getByRole('main');
+  await menu.getByRole('button', { name: 'Notifications' }).tap();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await seen()).toEqual([]);
+});
+
 test('profile screens in Malay', async ({ page, request }) => {
   await startSignedIn(page, request, 'bm');
   await page.getByRole('button', { name: 'Profil', exact: true }).click();

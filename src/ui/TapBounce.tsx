@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useTap } from './useTap';
 import './TapBounce.css';
 
 /** A tap's action; one that answers a promise keeps the button deaf until it settles. */
@@ -58,6 +59,7 @@ export function TapBounce({
     }, delay);
     timers.current.add(timer);
   };
+  const tapHandlers = useTap(tap);
 
   return (
     <button
@@ -65,7 +67,7 @@ export function TapBounce({
       className={`sv-tap-bounce${pressed ? ' sv-tap-bounce--pressed' : ''}${className ? ` ${className}` : ''}`}
       style={style}
       aria-label={label}
-      onClick={tap}
+      {...tapHandlers}
       disabled={disabled}
     >
       {children}

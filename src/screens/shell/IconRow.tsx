@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppImage } from '../../ui/AppImage';
+import { useTap } from '../../ui/useTap';
 import './IconRow.css';
 
 interface Props {
@@ -15,6 +16,7 @@ interface Props {
 
 /** A list row of the settings and profile screens: icon, 20 px, then the text. */
 export function IconRow({ icon, children, onTap, iconHidden = false, className = '' }: Props) {
+  const tapHandlers = useTap(() => onTap?.());
   const content = (
     <>
       <AppImage
@@ -29,7 +31,7 @@ export function IconRow({ icon, children, onTap, iconHidden = false, className =
     <button
       type="button"
       className={`sv-icon-row sv-icon-row--button ${className}`}
-      onClick={onTap}
+      {...tapHandlers}
     >
       {content}
     </button>

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actionSheetController } from '@ionic/core/components';
 import { page } from 'vitest/browser';
 import { render, unmount } from '../../testing/renderInBrowser';
+import { touch } from '../../testing/touch';
 import { SelectField } from './SelectField';
 import { SelectFieldModel } from './SelectFieldModel';
 
@@ -75,6 +76,16 @@ describe('SelectField', () => {
     button.click();
     await expect.element(page.getByRole('dialog', { name: 'Salutation' })).toBeVisible();
     expect(document.querySelectorAll('ion-action-sheet')).toHaveLength(1);
+  });
+
+  it('opens when the finger lifts, so the late click cannot land on the sheet', async () => {
+    const model = new SelectFieldModel({ label: 'Salutation', items: ['', 'Mr'] });
+    const container = await render(<SelectField model={model} />);
+    const button = container.querySelector<HTMLButtonElement>('.sv-select__button')!;
+    touch(button, 'touchstart');
+    const lift = touch(button, 'touchend');
+    expect(lift.defaultPrevented).toBe(true);
+    await expect.element(page.getByRole('dialog', { name: 'Salutation' })).toBeVisible();
   });
 
   it('can be tapped again after its sheet could not be made', async () => {

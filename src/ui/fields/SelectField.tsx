@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { tr } from '../../catalogue/tr';
 import { AppImage } from '../AppImage';
+import { useTap } from '../useTap';
 import { openChoiceSheet } from './choiceSheet';
 import { FieldLabel } from './FieldLabel';
 import type { SelectFieldModel } from './SelectFieldModel';
@@ -102,6 +103,8 @@ export const SelectField = observer(function SelectField({
     }
   };
 
+  const tapHandlers = useTap(() => void open());
+
   const classes = [
     'sv-field',
     'sv-select__box',
@@ -148,7 +151,7 @@ export const SelectField = observer(function SelectField({
           aria-invalid={model.errorFlag || undefined}
           aria-describedby={model.errorText ? errorId : undefined}
           disabled={!model.enabled}
-          onClick={() => void open()}
+          {...tapHandlers}
         />
       </div>
       <FieldError id={errorId} text={model.errorText} />
