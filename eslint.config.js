@@ -94,6 +94,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/platform/web/serviceWorkerRoutes.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/support/fixtures.ts'],
     rules: {

@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compression } from 'vite-plugin-compression2';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { nativeViewport } from './scripts/build/viewport.ts';
 
@@ -112,6 +113,24 @@ function nameMainAppFiles(): Plugin {
 // Nothing of the web manifest is needed before the first screen, and the icons it names would
 // share the network with the start: the page only names it, and the app links it once it is up
 // (src/platform/web/webManifest.ts).
+const WORKER_ROUTES = 'sw-routes.js';
+
+// The service worker's own routes, beside the worker that loads them.
+function serviceWorkerRoutes(): Plugin {
+  return {
+    name: 'skyvane-service-worker-routes',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: WORKER_ROUTES,
+        source: readFileSync(
+          resolve(import.meta.dirname, 'src/platform/web/serviceWorkerRoutes.js'),
+        ),
+      });
+    },
+  };
+}
+
 const WEB_MANIFEST_META = 'skyvane-web-manifest';
 
 function deferWebManifest(): Plugin {
@@ -184,9 +203,11 @@ export default defineConfig(({ mode }) => {
           clientsClaim: true,
           // one file: a failure while it starts then fails its install instead of passing unseen
           inlineWorkboxRuntime: true,
+          importScripts: [`/${WORKER_ROUTES}`],
         },
       }),
       web && deferWebManifest(),
+      web && serviceWorkerRoutes(),
       mode === 'native' && nativeViewport(),
     ],
     build: {

@@ -79,6 +79,40 @@ test.describe('the release build as a web app', () => {
     }
   });
 
+  test('sends its requests to the back-end past the worker', async ({ browser }) => {
+    const context = await phone(browser);
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(async () => {
+      await navigator.serviceWorker.ready;
+      return navigator.serviceWorker.controller !== null;
+    });
+    await page.evaluate(() => {
+      localStorage.setItem('CapacitorStorage.isShowWelcomePage', 'false');
+      localStorage.setItem('CapacitorStorage.isShowNewToSkyvaneDialog', 'false');
+    });
+    await page.reload();
+    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
+    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
+    await page.evaluate(() => performance.clearResourceTimings());
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await expect(page.locator('[data-route="/home"]')).toBeVisible();
+    // how each request was served: "network" when a route of the worker's sent it past the worker
+    const served = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => [
+          new URL(entry.name).pathname,
+          (entry as PerformanceResourceTiming & { workerMatchedSourceType: string })
+            .workerMatchedSourceType,
+        ]),
+    );
+    const backEnd = served.filter(([path]) => path.startsWith('/api/'));
+    expect(backEnd.map(([path]) => path)).toContain('/api/login/');
+    expect(backEnd.filter(([, source]) => source !== 'network')).toEqual([]);
+    await context.close();
+  });
+
   test('once started, it opens offline to its first screen, and a sign-in fails as a message', async ({
     browser,
   }) => {
