@@ -18,7 +18,7 @@ async function iconRow(onTap: () => void) {
 }
 
 describe('a tap taken when the finger lifts', () => {
-  it('runs the row at once, cancels the mouse events and click to come and focuses the row', async () => {
+  it('runs the row at once, cancels the mouse events and click to come and focuses the row without a ring', async () => {
     let runs = 0;
     const row = await iconRow(() => runs++);
     touch(row, 'touchstart');
@@ -26,6 +26,8 @@ describe('a tap taken when the finger lifts', () => {
     expect(runs).toBe(1);
     expect(lift.defaultPrevented).toBe(true);
     expect(document.activeElement).toBe(row);
+    // as the cancelled mouse events would have: a finger's focus draws no ring
+    expect(row.matches(':focus-visible')).toBe(false);
   });
 
   it('bounces from the lift, and the late click of the same tap does not run it again', async () => {

@@ -53,8 +53,8 @@ export function useTap(onTap: () => void) {
         return;
       }
       event.preventDefault();
-      // the focus the cancelled mouse events would have given, which also closes the keyboard
-      button.focus({ preventScroll: true });
+      // the focus the cancelled mouse events would have given (no ring), which closes the keyboard
+      button.focus({ preventScroll: true, focusVisible: false });
       onTap();
     },
     onClick: () => onTap(),
