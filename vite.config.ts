@@ -110,9 +110,6 @@ function nameMainAppFiles(): Plugin {
   };
 }
 
-// Nothing of the web manifest is needed before the first screen, and the icons it names would
-// share the network with the start: the page only names it, and the app links it once it is up
-// (src/platform/web/webManifest.ts).
 const WORKER_ROUTES = 'sw-routes.js';
 
 // The service worker's own routes, beside the worker that loads them.
@@ -131,6 +128,9 @@ function serviceWorkerRoutes(): Plugin {
   };
 }
 
+// Nothing of the web manifest is needed before the first screen, and the icons it names would
+// share the network with the start: the page only names it, and the app links it once it is up
+// (src/platform/web/webManifest.ts).
 const WEB_MANIFEST_META = 'skyvane-web-manifest';
 
 function deferWebManifest(): Plugin {

@@ -27,7 +27,10 @@ export function touch(
     bubbles: true,
     cancelable: true,
     changedTouches: [make(finger)],
-    touches: type === 'touchend' ? stillDown.map(make) : [make(finger), ...stillDown.map(make)],
+    // a finger that lifts or is cancelled is no longer down
+    touches: ['touchend', 'touchcancel'].includes(type)
+      ? stillDown.map(make)
+      : [make(finger), ...stillDown.map(make)],
   });
   button.dispatchEvent(event);
   return event;

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { sleep as wait } from '../app/sleep';
 import { IconRow } from '../screens/shell/IconRow';
 import { render, unmount } from '../testing/renderInBrowser';
 import { touch } from '../testing/touch';
 import { TapBounce } from './TapBounce';
 
 afterEach(unmount);
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function iconRow(onTap: () => void) {
   const box = await render(
