@@ -72,7 +72,48 @@ async function pullDown(page: Page, route: ReturnType<typeof history>) {
   await page.mouse.up();
 }
 
-const lastRow = (page: Page) => rows(page).last();
+/** The row that shows the case at this position in the list, from 1. */
+const rowAt = (page: Page, at: number) => history(page).locator(`li[aria-posinset="${at}"]`);
+
+/** The rows in the page, in the cases' order. */
+const rowsInPage = (page: Page) =>
+  rows(page).evaluateAll((items) =>
+    items
+      .map((item) => ({
+        at: Number(item.getAttribute('aria-posinset')),
+        text: item.textContent ?? '',
+        top: item.getBoundingClientRect().top,
+        bottom: item.getBoundingClientRect().bottom,
+      }))
+      .sort((a, b) => a.at - b.at),
+  );
+
+/** The positions of the history's rows in the order the page reads them: its accessibility tree. */
+async function readingOrder(page: Page): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const attribute = async (backendNodeId: number | undefined, name: string) => {
+    const { object } = await cdp.send('DOM.resolveNode', { backendNodeId });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: object.objectId,
+      functionDeclaration: `function () { return this.getAttribute(${JSON.stringify(name)}); }`,
+      returnByValue: true,
+    });
+    return result.value as string | null;
+  };
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const order: number[] = [];
+  for (const list of nodes.filter((node) => node.role?.value === 'list')) {
+    for (const id of list.childIds ?? []) {
+      const item = byId.get(id);
+      if (item?.role?.value !== 'listitem') continue;
+      const at = await attribute(item.backendDOMNodeId, 'aria-posinset');
+      if (at !== null) order.push(Number(at));
+    }
+  }
+  await cdp.detach();
+  return order;
+}
 
 /** Scrolls to the end once the list is idle; the near-end rule asks for the next page. */
 async function scrollForMore(page: Page, offsets: string[], expected: string[]) {
@@ -136,19 +177,17 @@ for (const lang of LANGS) {
     await scrollForMore(page, offsets, ['0', '10']);
     await scrollForMore(page, offsets, ['0', '10', '20']);
     await scrollToEnd(page);
-    await expect(lastRow(page)).toContainText(newestFirst[22].case_reference_number);
+    await expect(rowAt(page, 23)).toBeVisible();
     // the cards in the page follow one another down the list, none drawn over another
-    const gaps = () =>
-      rows(page).evaluateAll((items) =>
-        items.slice(1).map((item, i) => {
-          const above = items[i].getBoundingClientRect();
-          return Math.round(item.getBoundingClientRect().top - above.bottom);
-        }),
-      );
+    const gaps = async () => {
+      const shown = await rowsInPage(page);
+      return shown.slice(1).map((row, i) => Math.round(row.top - shown[i].bottom));
+    };
     await expect.poll(async () => (await gaps()).every((gap) => gap >= 0)).toBe(true);
     expect((await gaps()).length).toBeGreaterThan(2);
-    await expect(lastRow(page)).toHaveAttribute('aria-posinset', '23');
-    await expect(lastRow(page)).toHaveAttribute('aria-setsize', '23');
+    await expect(rowAt(page, 23)).toContainText(newestFirst[22].case_reference_number);
+    await expect(rowAt(page, 23)).toHaveAttribute('aria-setsize', '23');
+    await expect(rowAt(page, 24)).toHaveCount(0);
 
     await scrollToEnd(page);
     await page.clock.runFor(500);
@@ -156,7 +195,7 @@ for (const lang of LANGS) {
   });
 }
 
-test('cases scrolling in take over the row elements of those that left, each showing its own case', async ({
+test('cases scrolling in take over the row elements of those that left, which stay in place, and the page reads them in order', async ({
   page,
   request,
 }) => {
@@ -173,42 +212,65 @@ test('cases scrolling in take over the row elements of those that left, each sho
       .evaluate(async (content: HTMLIonContentElement, to) => {
         (await content.getScrollElement()).scrollTop = to;
       }, top);
-  const firstShown = async () => Number(await rows(page).first().getAttribute('aria-posinset'));
+  const firstShown = async () => (await rowsInPage(page))[0].at;
   await scrollTo(1000);
   await expect.poll(firstShown).toBeGreaterThan(1);
   const before = await firstShown();
   await rows(page).evaluateAll((items) => {
-    (window as unknown as { seenRows: WeakSet<Element> }).seenRows = new WeakSet(items);
+    (window as unknown as { rowElements: Element[] }).rowElements = items;
   });
 
   await scrollTo(1700);
   await expect.poll(firstShown).toBeGreaterThanOrEqual(before + 3);
-  const shown = await rows(page).evaluateAll((items) =>
-    items.map((item) => ({
+  const elements = await rows(page).evaluateAll((items) =>
+    items.map((item, i) => ({
       at: Number(item.getAttribute('aria-posinset')),
-      text: item.textContent ?? '',
-      seen: (window as unknown as { seenRows: WeakSet<Element> }).seenRows.has(item),
-      top: item.getBoundingClientRect().top,
-      bottom: item.getBoundingClientRect().bottom,
+      samePlace: (window as unknown as { rowElements: Element[] }).rowElements[i] === item,
     })),
   );
-  // the list keeps as many rows as before, so no element is new
-  expect(shown.filter((row) => !row.seen)).toEqual([]);
+  // the list keeps as many rows as before, each element where it was: none is new or moved
+  expect(elements.filter((row) => !row.samePlace)).toEqual([]);
+  const shown = await rowsInPage(page);
   for (const row of shown)
     expect(row.text).toContain(newestFirst[row.at - 1].case_reference_number);
-  expect(shown.map((row) => row.at)).toEqual(shown.map((_, i) => shown[0].at + i));
+  const inOrder = shown.map((_, i) => shown[0].at + i);
+  expect(shown.map((row) => row.at)).toEqual(inOrder);
   for (let i = 1; i < shown.length; i++) {
     expect(Math.round(shown[i].top - shown[i - 1].bottom)).toBeGreaterThanOrEqual(0);
   }
 
-  // back up a finger's step a frame: each case coming in at the top is one element put in,
-  // while the cards below it stay where they are in the list
+  // the elements no longer stand in the cases' order, yet the page reads them in it, and a
+  // keyboard goes from one card's "View" to the next card's
+  expect(elements.map((row) => row.at)).not.toEqual(inOrder);
+  expect(await readingOrder(page)).toEqual(inOrder);
+  const viewport = (await history(page).locator('ion-content').boundingBox())!;
+  const inView = shown.filter(
+    (row) => row.top >= viewport.y && row.bottom <= viewport.y + viewport.height,
+  );
+  expect(inView.length).toBeGreaterThan(1);
+  await rowAt(page, inView[0].at)
+    .getByRole('button', { name: text('en', 'view') })
+    .focus();
+  const focused: number[] = [inView[0].at];
+  while (focused.length < inView.length) {
+    await page.keyboard.press('Tab');
+    focused.push(
+      await page.evaluate(() =>
+        Number(document.activeElement?.closest('li')?.getAttribute('aria-posinset')),
+      ),
+    );
+  }
+  expect(focused).toEqual(inView.map((row) => row.at));
+
+  // back up a finger's step a frame: the cases coming in at the top take the elements of those
+  // gone at the bottom, and none is put in
   const { entered, inserted } = await history(page)
     .locator('ion-content')
     .evaluate(async (content: HTMLIonContentElement) => {
       const scroller = await content.getScrollElement();
       const list = content.querySelector('ul')!;
-      const firstAt = () => Number(list.firstElementChild!.getAttribute('aria-posinset'));
+      const firstAt = () =>
+        Math.min(...[...list.children].map((item) => Number(item.getAttribute('aria-posinset'))));
       const from = firstAt();
       let inserted = 0;
       const count = (records: MutationRecord[]) =>
@@ -224,7 +286,10 @@ test('cases scrolling in take over the row elements of those that left, each sho
       return { entered: from - firstAt(), inserted };
     });
   expect(entered).toBeGreaterThan(1);
-  expect(inserted).toBe(entered);
+  expect(inserted).toBe(0);
+  const back = await rowsInPage(page);
+  for (const row of back) expect(row.text).toContain(newestFirst[row.at - 1].case_reference_number);
+  expect(await readingOrder(page)).toEqual(back.map((row) => row.at));
 });
 
 test('pulling the list down starts it again from the first ten cases', async ({

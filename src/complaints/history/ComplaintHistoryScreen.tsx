@@ -1,6 +1,6 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useId, useRef } from 'react';
 import { useController } from '../../app/contexts';
 import { tr } from '../../catalogue/tr';
 import { PANEL_PAGE_BACKGROUND } from '../../ui/palette';
@@ -12,7 +12,7 @@ import type { CaseRecord } from './CaseRecord';
 import { ComplaintHistoryController } from './ComplaintHistoryController';
 import { ComplaintHistoryItem } from './ComplaintHistoryItem';
 import { keptRows } from './keptRows';
-import { assignSlots } from './rowSlots';
+import { assignSlots, inElementOrder } from './rowSlots';
 import './CaseRecord.css';
 import './ComplaintHistoryScreen.css';
 
@@ -21,8 +21,16 @@ const ESTIMATED_ROW_PX = 190;
 /** the row elements kept in the page: what a phone's screen shows, with the overscan around it */
 const ROWS_KEPT = 12;
 const rowsToDraw = (range: Range) => keptRows(range, ROWS_KEPT);
+/**
+ * Where the browser tabs through a list in the order its items' `reading-order` gives, the row
+ * elements stay where they are in the list, and the list owns them in the cases' order for
+ * assistive technology (which does not follow a `reading-order` changed in place); elsewhere
+ * they follow the cases' order.
+ */
+const ROWS_STAY_IN_PLACE = CSS.supports('reading-flow', 'source-order');
 
 interface CaseRowProps {
+  id: string;
   /** the virtualiser's measuring, handed the row element */
   measure: (node: HTMLLIElement | null) => void;
   record: CaseRecord;
@@ -35,6 +43,7 @@ interface CaseRowProps {
 // The ref is made afresh whenever the row is drawn, so an element that takes another case is handed
 // to the virtualiser again and measured for that case.
 const CaseRow = memo(function CaseRow({
+  id,
   measure,
   record,
   index,
@@ -44,11 +53,12 @@ const CaseRow = memo(function CaseRow({
 }: CaseRowProps) {
   return (
     <li
+      id={id}
       data-index={index}
       ref={(node) => measure(node)}
       aria-posinset={index + 1}
       aria-setsize={total}
-      style={{ transform: `translateY(${start}px)` }}
+      style={{ transform: `translateY(${start}px)`, readingOrder: String(index) }}
     >
       <ComplaintHistoryItem record={record} index={index} onView={onView} />
     </li>
@@ -75,19 +85,28 @@ const CaseList = observer(function CaseList({
     rangeExtractor: firstCardsPainted ? rowsToDraw : defaultRangeExtractor,
   });
   const slots = useRef(new Map<number, number>());
+  const listId = useId();
+  const rowId = (index: number) => `${listId}-${slots.current.get(index)}`;
   const { cases, total } = controller;
   const openCase = useCallback((record: CaseRecord) => controller.openCase(record), [controller]);
   const rows = virtualizer.getVirtualItems();
   slots.current = assignSlots(
     slots.current,
     rows.map(({ index }) => index),
+    ROWS_STAY_IN_PLACE,
   );
   if (rows.length === 0) return null;
+  const drawn = ROWS_STAY_IN_PLACE ? inElementOrder(rows, slots.current) : rows;
   return (
-    <ul className="sv-history__list" style={{ height: virtualizer.getTotalSize() }}>
-      {rows.map(({ index, start }) => (
+    <ul
+      className="sv-history__list"
+      style={{ height: virtualizer.getTotalSize() }}
+      aria-owns={ROWS_STAY_IN_PLACE ? rows.map(({ index }) => rowId(index)).join(' ') : undefined}
+    >
+      {drawn.map(({ index, start }) => (
         <CaseRow
           key={slots.current.get(index)}
+          id={rowId(index)}
           measure={virtualizer.measureElement}
           record={cases[index]}
           index={index}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assignSlots } from './rowSlots';
+import { assignSlots, inElementOrder } from './rowSlots';
 
 const slotsOf = (entries: [number, number][]) => new Map(entries);
 const range = (from: number, to: number) =>
@@ -89,17 +89,68 @@ describe('assignSlots', () => {
     },
   );
 
-  it('keeps every element to one row and every staying row on its element through a scroll', () => {
-    const windows = [range(0, 11), range(1, 12), range(2, 12), range(3, 14), range(2, 13)];
-    windows.push(range(40, 50), range(39, 49), range(0, 10));
-    let slots = new Map<number, number>();
-    for (const rows of windows) {
-      const next = assignSlots(slots, rows);
-      expect([...next.keys()]).toEqual(rows);
-      expect(new Set(next.values()).size).toBe(rows.length);
-      for (const row of rows) if (slots.has(row)) expect(next.get(row)).toBe(slots.get(row));
-      expect(Math.max(...next.values())).toBeLessThan(12 + 3);
-      slots = next;
-    }
+  it.each([
+    [
+      'a row coming at the top takes the element of the row gone at the bottom',
+      [
+        [1, 1],
+        [2, 2],
+        [3, 0],
+      ],
+      [0, 1, 2],
+      [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+      ],
+    ],
+    [
+      'a row coming at the bottom takes the element of the row gone at the top',
+      [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+      ],
+      [1, 2, 3],
+      [
+        [1, 1],
+        [2, 2],
+        [3, 0],
+      ],
+    ],
+  ] as [string, [number, number][], number[], [number, number][]][])(
+    'with the elements kept in place, %s',
+    (_name, previous, rows, expected) => {
+      expect([...assignSlots(slotsOf(previous), rows, true)]).toEqual(expected);
+    },
+  );
+
+  it.each([false, true])(
+    'keeps every element to one row and every staying row on its element through a scroll (in place: %s)',
+    (inPlace) => {
+      const windows = [range(0, 11), range(1, 12), range(2, 12), range(3, 14), range(2, 13)];
+      windows.push(range(40, 50), range(39, 49), range(0, 10));
+      let slots = new Map<number, number>();
+      for (const rows of windows) {
+        const next = assignSlots(slots, rows, inPlace);
+        expect([...next.keys()]).toEqual(rows);
+        expect(new Set(next.values()).size).toBe(rows.length);
+        for (const row of rows) if (slots.has(row)) expect(next.get(row)).toBe(slots.get(row));
+        expect(Math.max(...next.values())).toBeLessThan(12 + 3);
+        slots = next;
+      }
+    },
+  );
+
+  it('puts the rows in the order of their elements, each with its own', () => {
+    const rows = [10, 11, 12, 13].map((index) => ({ index }));
+    const slots = slotsOf([
+      [10, 2],
+      [11, 3],
+      [12, 0],
+      [13, 1],
+    ]);
+    expect(inElementOrder(rows, slots).map(({ index }) => index)).toEqual([12, 13, 10, 11]);
+    expect(rows.map(({ index }) => index)).toEqual([10, 11, 12, 13]);
   });
 });
