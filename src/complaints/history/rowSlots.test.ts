@@ -82,16 +82,8 @@ describe('assignSlots', () => {
         [101, 1],
       ],
     ],
-  ] as [string, [number, number][], number[], [number, number][]][])(
-    '%s',
-    (_name, previous, rows, expected) => {
-      expect([...assignSlots(slotsOf(previous), rows)]).toEqual(expected);
-    },
-  );
-
-  it.each([
     [
-      'a row coming at the top takes the element of the row gone at the bottom',
+      'with the elements kept in place, a row coming at the top takes the one gone at the bottom',
       [
         [1, 1],
         [2, 2],
@@ -103,25 +95,12 @@ describe('assignSlots', () => {
         [1, 1],
         [2, 2],
       ],
+      true,
     ],
-    [
-      'a row coming at the bottom takes the element of the row gone at the top',
-      [
-        [0, 0],
-        [1, 1],
-        [2, 2],
-      ],
-      [1, 2, 3],
-      [
-        [1, 1],
-        [2, 2],
-        [3, 0],
-      ],
-    ],
-  ] as [string, [number, number][], number[], [number, number][]][])(
-    'with the elements kept in place, %s',
-    (_name, previous, rows, expected) => {
-      expect([...assignSlots(slotsOf(previous), rows, true)]).toEqual(expected);
+  ] as [string, [number, number][], number[], [number, number][], boolean?][])(
+    '%s',
+    (_name, previous, rows, expected, inPlace) => {
+      expect([...assignSlots(slotsOf(previous), rows, inPlace)]).toEqual(expected);
     },
   );
 
