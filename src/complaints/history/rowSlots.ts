@@ -33,8 +33,8 @@ export function assignSlots(
 /**
  * The rows in the order of their element keys: drawn so, an element never changes place in the
  * list, and a case that scrolls in only rewrites the texts of the element it takes. A moved
- * element is styled and laid out afresh like a new one. The page then reads the rows in their
- * own order only where it follows each row's `reading-order`.
+ * element is styled and laid out afresh like a new one. Only for a page that tabs through the
+ * rows by their `reading-order` and whose list owns them in their own order (`aria-owns`).
  */
 export function inElementOrder<T extends { index: number }>(
   rows: readonly T[],
