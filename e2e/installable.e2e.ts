@@ -2,13 +2,35 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { buildDevServer } from '../devserver/app';
 import { DEMO, shoot } from './support/accountApp';
 import { releaseDist } from './support/releaseBuild';
 
 const welcomeTitle = 'Know your rights as a traveller';
+
+/** Once the worker has installed, it answers the page's requests. */
+const workerInControl = (page: Page) =>
+  page.waitForFunction(async () => {
+    await navigator.serviceWorker.ready;
+    return navigator.serviceWorker.controller !== null;
+  });
+
+/** The app again, for a returning passenger who is signed out: the sign-in screen. */
+async function reopenSignedOut(page: Page) {
+  await page.evaluate(() => {
+    localStorage.setItem('CapacitorStorage.isShowWelcomePage', 'false');
+    localStorage.setItem('CapacitorStorage.isShowNewToSkyvaneDialog', 'false');
+  });
+  await page.reload();
+}
+
+async function signInAsDemo(page: Page) {
+  await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
 
 // The worker lives in the release build only; the other stories run on the test build.
 test.describe('the release build as a web app', () => {
@@ -83,19 +105,10 @@ test.describe('the release build as a web app', () => {
     const context = await phone(browser);
     const page = await context.newPage();
     await page.goto(`${origin}/`);
-    await page.waitForFunction(async () => {
-      await navigator.serviceWorker.ready;
-      return navigator.serviceWorker.controller !== null;
-    });
-    await page.evaluate(() => {
-      localStorage.setItem('CapacitorStorage.isShowWelcomePage', 'false');
-      localStorage.setItem('CapacitorStorage.isShowNewToSkyvaneDialog', 'false');
-    });
-    await page.reload();
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
+    await workerInControl(page);
+    await reopenSignedOut(page);
     await page.evaluate(() => performance.clearResourceTimings());
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await signInAsDemo(page);
     await expect(page.locator('[data-route="/home"]')).toBeVisible();
     // how each request was served: "network" when a route of the worker's sent it past the worker
     const served = await page.evaluate(() =>
@@ -120,10 +133,7 @@ test.describe('the release build as a web app', () => {
     const page = await context.newPage();
     await page.goto(`${origin}/`);
     await expect(page.getByRole('heading', { name: welcomeTitle })).toBeVisible();
-    await page.waitForFunction(async () => {
-      await navigator.serviceWorker.ready;
-      return navigator.serviceWorker.controller !== null;
-    });
+    await workerInControl(page);
 
     // no network at all: the server itself is gone
     await server.close();
@@ -131,16 +141,10 @@ test.describe('the release build as a web app', () => {
     await expect(page.getByRole('heading', { name: welcomeTitle })).toBeVisible();
 
     // a returning passenger, signed out: the store's start-up reset works offline too
-    await page.evaluate(() => {
-      localStorage.setItem('CapacitorStorage.isShowWelcomePage', 'false');
-      localStorage.setItem('CapacitorStorage.isShowNewToSkyvaneDialog', 'false');
-    });
-    await page.reload();
+    await reopenSignedOut(page);
     await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 15_000 });
     await shoot(page, 'offline-sign-in-en');
-    await page.getByRole('textbox', { name: 'Email' }).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO.password);
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await signInAsDemo(page);
     await expect(page.getByText(/something went wrong/i)).toBeVisible();
     await context.close();
   });
