@@ -1,19 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { render, unmount } from '../testing/renderInBrowser';
-import { TapBounce } from './TapBounce';
+import { unmount } from '../testing/renderInBrowser';
+import { mountTapBounce as mount } from '../testing/tapBounce';
 
 afterEach(unmount);
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function mount(onTap: () => unknown) {
-  const box = await render(
-    <TapBounce label="Send" onTap={onTap}>
-      <span>Send</span>
-    </TapBounce>,
-  );
-  return box.querySelector('button')!;
-}
 
 describe('TapBounce', () => {
   it('runs the action once for two taps 60 ms apart, 110 ms after the first', async () => {

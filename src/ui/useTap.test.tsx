@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sleep as wait } from '../app/sleep';
 import { IconRow } from '../screens/shell/IconRow';
 import { render, unmount } from '../testing/renderInBrowser';
+import { mountTapBounce } from '../testing/tapBounce';
 import { touch } from '../testing/touch';
-import { TapBounce } from './TapBounce';
 
 afterEach(unmount);
 
@@ -31,12 +31,7 @@ describe('a tap taken when the finger lifts', () => {
 
   it('bounces from the lift, and the late click of the same tap does not run it again', async () => {
     const runs: number[] = [];
-    const box = await render(
-      <TapBounce label="Send" onTap={() => runs.push(performance.now())}>
-        <span>Send</span>
-      </TapBounce>,
-    );
-    const button = box.querySelector('button')!;
+    const button = await mountTapBounce(() => runs.push(performance.now()));
     const tap = () => {
       touch(button, 'touchstart');
       touch(button, 'touchend');
@@ -87,12 +82,7 @@ describe('a tap taken when the finger lifts', () => {
 
   it('does nothing on a disabled button', async () => {
     let runs = 0;
-    const box = await render(
-      <TapBounce label="Send" onTap={() => runs++} disabled>
-        <span>Send</span>
-      </TapBounce>,
-    );
-    const button = box.querySelector('button')!;
+    const button = await mountTapBounce(() => runs++, true);
     touch(button, 'touchstart');
     touch(button, 'touchend');
     await wait(150);
